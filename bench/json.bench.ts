@@ -1,0 +1,32 @@
+// Times our decoder against native JSON.parse on the same reply text: `npx tsx bench/json.bench.ts`.
+import { decodeJson } from '../src/platform/json/index.ts';
+import { realisticProductReplyText } from './fixtures.ts';
+
+const GOAL = 2.5;
+const WARM_UP = 30;
+const ROUNDS = 200;
+
+function medianMs(run: () => unknown): number {
+  for (let i = 0; i < WARM_UP; i++) run();
+  const times: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}
+
+const text = realisticProductReplyText();
+// Interleave the two so that a slow phase of the machine weighs on both alike.
+let ours = Number.POSITIVE_INFINITY;
+let native = Number.POSITIVE_INFINITY;
+for (let pass = 0; pass < 3; pass++) {
+  native = Math.min(native, medianMs(() => JSON.parse(text)));
+  ours = Math.min(ours, medianMs(() => decodeJson(text)));
+}
+const ratio = ours / native;
+console.log(
+  `json decode (${(text.length / 1e6).toFixed(2)}M chars): ours ${ours.toFixed(2)} ms, JSON.parse ${native.toFixed(2)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`,
+);

@@ -1,0 +1,62 @@
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { defineConfig, devices } from '@playwright/test';
+
+// Debian's chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export const E2E_SERVER_PORT = 18787;
+export const E2E_PREVIEW_PORT = 14173;
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: '.artifacts/test-results',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : 6,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  use: {
+    ...devices['Desktop Chrome'],
+    baseURL: `http://127.0.0.1:${E2E_PREVIEW_PORT}`,
+    viewport: { width: 375, height: 667 },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: `npx tsx server/main.ts`,
+      env: { SHOP_SERVER_PORT: String(E2E_SERVER_PORT) },
+      url: `http://127.0.0.1:${E2E_SERVER_PORT}/web/index/index.json`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `npx vite preview --outDir .artifacts/e2e-dist --port ${E2E_PREVIEW_PORT} --strictPort`,
+      url: `http://127.0.0.1:${E2E_PREVIEW_PORT}/host/index.html`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

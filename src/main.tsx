@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppFrame } from './platform/app/AppFrame';
+import { setSystemUIOverlayStyle } from './platform/bridge';
+import { pageContainer } from './platform/container';
+import { ProviderNode, ProviderRegistry } from './platform/provider';
+import { ToastHost } from './platform/toast';
+import { HomeProvide } from './provide/homeProvide';
+import { SaleproductProvide } from './provide/saleproductProvide';
+import { RouteLogObserver } from './routeLogObserver';
+import { pageBuilders } from './routes';
+import { settings } from './settings';
+import './styles/app.css';
+
+const supportedLocales = [{ languageCode: 'en', countryCode: 'US' }] as const;
+
+function registerRoutes(): true {
+  pageContainer.registerPageBuilders(pageBuilders);
+  pageContainer.navigatorObservers.push(new RouteLogObserver());
+  return true;
+}
+
+export function MyApp() {
+  // The set-up of the app state: once, before its first build.
+  useState(registerRoutes);
+  const appBuilder = pageContainer.appBuilder();
+  return (
+    <AppFrame
+      title={settings.appTitle}
+      builder={(child) => (
+        <>
+          {appBuilder(child)}
+          <ToastHost />
+        </>
+      )}
+      home={<div />}
+      supportedLocales={supportedLocales}
+    />
+  );
+}
+
+export function createProviderRegistry(): ProviderRegistry {
+  const registry = new ProviderRegistry();
+  registry.register(HomeProvide, () => new HomeProvide());
+  registry.register(SaleproductProvide, () => new SaleproductProvide());
+  return registry;
+}
+
+export function main(): void {
+  const registry = createProviderRegistry();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('missing #root');
+  createRoot(root).render(
+    <ProviderNode registry={registry} dispose>
+      <MyApp />
+    </ProviderNode>,
+  );
+  setSystemUIOverlayStyle({ statusBarBrightness: 'dark', content: 'light' }).catch(() => undefined);
+}
+
+// Tests import the pieces without starting the app.
+if (import.meta.env.MODE !== 'test') main();

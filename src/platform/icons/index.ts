@@ -1,0 +1,2 @@
+export { type IconProps, iconGlyph } from './Icon';
+export { BorderClearIcon, CloseIcon, NotificationsNoneIcon, SearchIcon } from './standard';

@@ -1,0 +1,2 @@
+export { type AssetName, assetUrl } from './assets';
+export { type ImageFit, NetworkImage, type NetworkImageProps } from './NetworkImage';

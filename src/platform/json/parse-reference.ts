@@ -1,0 +1,228 @@
+// The plain hand-written decoder: the reference for what the module accepts and how numbers are kinded.
+// Containers are kept on an explicit stack, so any nesting depth decodes without touching the call stack.
+import { JsonSyntaxError } from './syntax-error.ts';
+import type { JsonArray, JsonObject, JsonValue } from './types.ts';
+
+const QUOTE = 34;
+const BACKSLASH = 92;
+const COMMA = 44;
+const COLON = 58;
+const MINUS = 45;
+const DOT = 46;
+const DIGIT_0 = 48;
+const DIGIT_1 = 49;
+const DIGIT_9 = 57;
+const OPEN_BRACKET = 91;
+const CLOSE_BRACKET = 93;
+const OPEN_BRACE = 123;
+const CLOSE_BRACE = 125;
+
+const ESCAPES: Record<number, string> = {
+  34: '"',
+  92: '\\',
+  47: '/',
+  98: '\b',
+  102: '\f',
+  110: '\n',
+  114: '\r',
+  116: '\t',
+};
+
+function isDigit(c: number): boolean {
+  return c >= DIGIT_0 && c <= DIGIT_9;
+}
+
+function hexValue(c: number): number {
+  if (c >= 48 && c <= 57) return c - 48;
+  if (c >= 65 && c <= 70) return c - 55;
+  if (c >= 97 && c <= 102) return c - 87;
+  return -1;
+}
+
+/** Own-key store that a "__proto__" key cannot turn into a prototype change. */
+export function setOwn(object: JsonObject, key: string, value: JsonValue): void {
+  if (key === '__proto__') {
+    Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    object[key] = value;
+  }
+}
+
+export function parseJsonReference(text: string): JsonValue {
+  const n = text.length;
+  let pos = 0;
+
+  const fail = (at: number): never => {
+    if (at >= n) throw new JsonSyntaxError('Unexpected end of JSON input', at);
+    throw new JsonSyntaxError(`Unexpected character ${JSON.stringify(text[at])} at position ${at}`, at);
+  };
+
+  const skipWhitespace = (): void => {
+    while (pos < n) {
+      const c = text.charCodeAt(pos);
+      if (c !== 32 && c !== 10 && c !== 13 && c !== 9) return;
+      pos++;
+    }
+  };
+
+  const readString = (): string => {
+    // pos is on the opening quote
+    let i = pos + 1;
+    let chunkStart = i;
+    let out = '';
+    for (;;) {
+      if (i >= n) fail(i);
+      const c = text.charCodeAt(i);
+      if (c === QUOTE) {
+        pos = i + 1;
+        return out + text.slice(chunkStart, i);
+      }
+      if (c < 32) fail(i);
+      if (c !== BACKSLASH) {
+        i++;
+        continue;
+      }
+      out += text.slice(chunkStart, i);
+      const e = text.charCodeAt(i + 1);
+      const simple = ESCAPES[e];
+      if (simple !== undefined) {
+        out += simple;
+        i += 2;
+      } else if (e === 117) {
+        let code = 0;
+        for (let k = 2; k < 6; k++) {
+          const h = hexValue(text.charCodeAt(i + k));
+          if (h < 0) fail(i + k);
+          code = code * 16 + h;
+        }
+        out += String.fromCharCode(code);
+        i += 6;
+      } else {
+        fail(i + 1);
+      }
+      chunkStart = i;
+    }
+  };
+
+  const readNumber = (): JsonValue => {
+    const start = pos;
+    let i = pos;
+    if (text.charCodeAt(i) === MINUS) i++;
+    const first = text.charCodeAt(i);
+    if (first === DIGIT_0) {
+      i++;
+    } else if (first >= DIGIT_1 && first <= DIGIT_9) {
+      i++;
+      while (isDigit(text.charCodeAt(i))) i++;
+    } else {
+      fail(i);
+    }
+    let integer = true;
+    if (text.charCodeAt(i) === DOT) {
+      i++;
+      if (!isDigit(text.charCodeAt(i))) fail(i);
+      while (isDigit(text.charCodeAt(i))) i++;
+      integer = false;
+    }
+    const e = text.charCodeAt(i);
+    if (e === 101 || e === 69) {
+      i++;
+      const sign = text.charCodeAt(i);
+      if (sign === 43 || sign === MINUS) i++;
+      if (!isDigit(text.charCodeAt(i))) fail(i);
+      while (isDigit(text.charCodeAt(i))) i++;
+      integer = false;
+    }
+    pos = i;
+    const token = text.slice(start, i);
+    return integer ? BigInt(token) : Number(token);
+  };
+
+  const readLiteral = (word: string, value: JsonValue): JsonValue => {
+    for (let k = 0; k < word.length; k++) {
+      if (text.charCodeAt(pos + k) !== word.charCodeAt(k)) fail(pos + k);
+    }
+    pos += word.length;
+    return value;
+  };
+
+  const readKey = (): string => {
+    skipWhitespace();
+    if (text.charCodeAt(pos) !== QUOTE) fail(pos);
+    const key = readString();
+    skipWhitespace();
+    if (text.charCodeAt(pos) !== COLON) fail(pos);
+    pos++;
+    return key;
+  };
+
+  const containers: (JsonArray | JsonObject)[] = [];
+  const keys: string[] = [];
+
+  for (;;) {
+    // A value is expected at pos.
+    skipWhitespace();
+    const c = text.charCodeAt(pos);
+    let value: JsonValue;
+    if (c === OPEN_BRACE) {
+      pos++;
+      skipWhitespace();
+      if (text.charCodeAt(pos) === CLOSE_BRACE) {
+        pos++;
+        value = {};
+      } else {
+        containers.push({});
+        keys.push(readKey());
+        continue;
+      }
+    } else if (c === OPEN_BRACKET) {
+      pos++;
+      skipWhitespace();
+      if (text.charCodeAt(pos) === CLOSE_BRACKET) {
+        pos++;
+        value = [];
+      } else {
+        containers.push([]);
+        continue;
+      }
+    } else if (c === QUOTE) {
+      value = readString();
+    } else if (c === MINUS || isDigit(c)) {
+      value = readNumber();
+    } else if (c === 116) {
+      value = readLiteral('true', true);
+    } else if (c === 102) {
+      value = readLiteral('false', false);
+    } else if (c === 110) {
+      value = readLiteral('null', null);
+    } else {
+      return fail(pos);
+    }
+
+    // Hand the value to its container; close every container that ends here.
+    let expectValue = false;
+    while (!expectValue) {
+      const top = containers[containers.length - 1];
+      if (top === undefined) {
+        skipWhitespace();
+        if (pos < n) fail(pos);
+        return value;
+      }
+      const isArray = Array.isArray(top);
+      if (isArray) top.push(value);
+      else setOwn(top, keys.pop()!, value);
+      skipWhitespace();
+      const d = text.charCodeAt(pos);
+      if (d === COMMA) {
+        pos++;
+        if (!isArray) keys.push(readKey());
+        expectValue = true;
+      } else if (d === (isArray ? CLOSE_BRACKET : CLOSE_BRACE)) {
+        pos++;
+        value = containers.pop()!;
+      } else {
+        fail(pos);
+      }
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export { du, duFont, duHeight, type ScreenMetrics, ScreenUtil } from './screenUtil';
+export { useScreenUtilInit } from './useScreenUtil';

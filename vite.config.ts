@@ -1,0 +1,23 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    target: 'es2020',
+    manifest: true,
+    rollupOptions: {
+      input: {
+        module: resolve(import.meta.dirname, 'index.html'),
+        host: resolve(import.meta.dirname, 'host/index.html'),
+      },
+    },
+  },
+  server: { host: true, port: 5173, strictPort: true },
+  preview: { host: true, port: 4173, strictPort: true },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'host/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'node',
+  },
+});
