@@ -120,7 +120,12 @@ function makeReply(): JsonValue {
   const data: JsonObject = {
     activities: ['满1000减100', '新人专享券', '分期免息'],
     authenticUrl: 'https://m.example-shop.cn/authentic?from=detail',
-    bannerInfo: { height: 200n, imageUrl: picture('banner'), link: 'https://m.example-shop.cn/act/618', width: 750n },
+    bannerInfo: {
+      height: 200n,
+      imageUrl: picture('banner'),
+      link: 'https://m.example-shop.cn/act/618',
+      width: 750n,
+    },
     brandInfo: {
       blackLogoImage: picture('brand'),
       brandName: pick(BRANDS),
@@ -172,7 +177,12 @@ function makeReply(): JsonValue {
       serveDescribe: sentence(15),
       serveName: pick(PHRASES),
     })),
-    shareProfits: { detailTitle: '分享赚', icon: picture('icon'), instructions: sentence(10), title: '分享有礼' },
+    shareProfits: {
+      detailTitle: '分享赚',
+      icon: picture('icon'),
+      instructions: sentence(10),
+      title: '分享有礼',
+    },
     share_info: {
       desc: sentence(6),
       shareImgUrl: picture('share'),

@@ -23,8 +23,14 @@ const text = realisticProductReplyText();
 let ours = Number.POSITIVE_INFINITY;
 let native = Number.POSITIVE_INFINITY;
 for (let pass = 0; pass < 3; pass++) {
-  native = Math.min(native, medianMs(() => JSON.parse(text)));
-  ours = Math.min(ours, medianMs(() => decodeJson(text)));
+  native = Math.min(
+    native,
+    medianMs(() => JSON.parse(text)),
+  );
+  ours = Math.min(
+    ours,
+    medianMs(() => decodeJson(text)),
+  );
 }
 const ratio = ours / native;
 console.log(

@@ -31,5 +31,7 @@ start('module', 'npx', ['vite', '--port', '5173', '--strictPort', '--clearScreen
 setTimeout(() => {
   console.log('\n  Open the dev host:  http://localhost:5173/host/index.html');
   console.log('  Home screen:        http://localhost:5173/host/index.html?open=home');
-  console.log('  A product:          http://localhost:5173/host/index.html?open=saleProduct&productId=1&path=a\n');
+  console.log(
+    '  A product:          http://localhost:5173/host/index.html?open=saleProduct&productId=1&path=a\n',
+  );
 }, 1500);

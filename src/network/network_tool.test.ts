@@ -16,12 +16,17 @@ let handler: Handler = (_req, res) => res.end();
 let server: Server;
 let origin = '';
 
-const json = (body: string, status = 200) => (_req: IncomingMessage, res: ServerResponse) => {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-  res.end(body);
-};
+const json =
+  (body: string, status = 200) =>
+  (_req: IncomingMessage, res: ServerResponse) => {
+    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+    res.end(body);
+  };
 
-function fakeBridge(preferences: Record<string, JsonValue>, platform: 'ios' | 'android' = 'android'): HostBridge {
+function fakeBridge(
+  preferences: Record<string, JsonValue>,
+  platform: 'ios' | 'android' = 'android',
+): HostBridge {
   return {
     openPage: vi.fn(async () => undefined),
     closeCurrentPage: async () => undefined,
@@ -95,7 +100,12 @@ describe('networkGet and networkGetHostChange', () => {
   });
 
   it.each([
-    ['a numeric code', json('{"code":200,"msg":"好","data":{}}'), { code: 200n, msg: '好', data: {} }, 'msg:=================>\n好'],
+    [
+      'a numeric code',
+      json('{"code":200,"msg":"好","data":{}}'),
+      { code: 200n, msg: '好', data: {} },
+      'msg:=================>\n好',
+    ],
     ['no code at all', json('{"data":1}'), { data: 1n }, 'msg:=================>\nnull'],
   ])('hands back the whole envelope for %s', async (_name, reply, envelope, line) => {
     handler = reply;

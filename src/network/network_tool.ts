@@ -3,7 +3,14 @@
 import { getDevicePlatform, HostPreferences } from '../platform/bridge';
 import { ShopError } from '../platform/errors';
 import { HttpClient, type QueryParameters } from '../platform/http';
-import { decodeJson, isJsonObject, type JsonObject, type JsonValue, jsonGet, textForm } from '../platform/json';
+import {
+  decodeJson,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  jsonGet,
+  textForm,
+} from '../platform/json';
 import { debugLog } from '../platform/log';
 import { settings } from '../settings';
 
@@ -63,7 +70,10 @@ async function getAndUnwrap(
   try {
     debugLog(`开始获取 ${address}} 数据`);
     if (query != null) debugLog(`参数：==================>${loggedParameters(query)}`);
-    const reply = await SharedHttpClient.shareInstance().client.get(address, { query, withoutDefaultHeaders });
+    const reply = await SharedHttpClient.shareInstance().client.get(address, {
+      query,
+      withoutDefaultHeaders,
+    });
     if (reply.status !== 200) throw new InterfaceError();
     const envelope = envelopeOf(reply.data);
     if (isSuccess(envelope)) {

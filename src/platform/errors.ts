@@ -6,12 +6,17 @@ export abstract class ShopError extends Error {
 }
 
 export function isShopError(value: unknown): value is ShopError {
-  return typeof value === 'object' && value !== null && (value as { isShopError?: unknown }).isShopError === true;
+  return (
+    typeof value === 'object' && value !== null && (value as { isShopError?: unknown }).isShopError === true
+  );
 }
 
 Object.defineProperty(ShopError.prototype, 'isShopError', { value: true });
 
 /** True when `value` is an error of ours with the given literal name. */
-export function isShopErrorNamed<N extends string>(value: unknown, name: N): value is ShopError & { name: N } {
+export function isShopErrorNamed<N extends string>(
+  value: unknown,
+  name: N,
+): value is ShopError & { name: N } {
   return isShopError(value) && value.name === name;
 }

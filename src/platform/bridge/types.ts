@@ -2,10 +2,11 @@ import type { JsonValue } from '../json';
 
 export type DevicePlatform = 'ios' | 'android';
 
-export interface StatusBarStyle {
+// A type, not an interface, so that it is a JSON object for the encoder.
+export type StatusBarStyle = {
   statusBarBrightness: 'dark' | 'light';
   content: 'light' | 'dark';
-}
+};
 
 /** What the host pushes to the module. */
 export type HostEvent =

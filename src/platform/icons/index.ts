@@ -1,2 +1,2 @@
-export { type IconProps, iconGlyph } from './Icon';
+export { Glyph, type IconProps } from './Icon';
 export { BorderClearIcon, CloseIcon, NotificationsNoneIcon, SearchIcon } from './standard';

@@ -111,55 +111,75 @@ function scanTokens(text: string): TokenScan | undefined {
 /** Signals that the parsed result and the scanned tokens fell out of step. */
 const OUT_OF_STEP = Symbol('out of step');
 
-function convert(parsed: unknown, scan: TokenScan): JsonValue | undefined {
-  const { kinds, count, longIntegers } = scan;
-  let token = 0;
-  let keys = 0;
+// Small integers are shared; a bigint is immutable, so reuse is safe and saves the allocation.
+const SMALL_INTEGERS = Array.from({ length: 1024 }, (_, i) => BigInt(i));
 
-  const integerOf = (value: number): JsonValue => {
-    const at = token++;
-    const kind = kinds[at];
-    if (kind === REAL) return value;
-    if (kind !== INTEGER) throw OUT_OF_STEP;
-    if (Number.isSafeInteger(value)) return BigInt(value);
-    const digits = longIntegers.get(at);
-    if (digits === undefined || Number(digits) !== value) throw OUT_OF_STEP;
-    return BigInt(digits);
-  };
+// State of the one walk in progress, kept at module level because closures over it are markedly slower.
+// The walk runs no foreign code, so it is never re-entered.
+let walkKinds: Uint8Array = new Uint8Array(0);
+let walkLongIntegers = new Map<number, string>();
+let walkToken = 0;
+let walkKeys = 0;
 
-  const walk = (container: object): void => {
-    if (Array.isArray(container)) {
-      const list = container as unknown[];
-      for (let i = 0; i < list.length; i++) {
-        const item = list[i];
-        if (typeof item === 'number') list[i] = integerOf(item);
-        else if (typeof item === 'object' && item !== null) walk(item);
-      }
-      return;
-    }
-    const object = container as Record<string, unknown>;
-    const names = Object.keys(object);
-    keys += names.length;
-    for (let i = 0; i < names.length; i++) {
-      const name = names[i]!;
-      const item = object[name];
-      // An own "__proto__" key is a plain data property here, so assigning it stays an ordinary write.
-      if (typeof item === 'number') object[name] = integerOf(item);
+function integerOf(value: number): JsonValue {
+  const at = walkToken++;
+  const kind = walkKinds[at];
+  if (kind === REAL) return value;
+  if (kind !== INTEGER) throw OUT_OF_STEP;
+  if (value >= 0 && value < 1024 && (value | 0) === value) return SMALL_INTEGERS[value]!;
+  if (Number.isSafeInteger(value)) return BigInt(value);
+  const digits = walkLongIntegers.get(at);
+  if (digits === undefined || Number(digits) !== value) throw OUT_OF_STEP;
+  return BigInt(digits);
+}
+
+function walk(container: object): void {
+  if (Array.isArray(container)) {
+    const list = container as unknown[];
+    for (let i = 0; i < list.length; i++) {
+      const item = list[i];
+      if (typeof item === 'number') list[i] = integerOf(item);
       else if (typeof item === 'object' && item !== null) walk(item);
     }
-  };
+    return;
+  }
+  const object = container as Record<string, unknown>;
+  // for-in is several times faster than Object.keys here; inherited keys are ruled out before the walk.
+  for (const name in object) {
+    walkKeys++;
+    const item = object[name];
+    // An own "__proto__" key is a plain data property here, so assigning it stays an ordinary write.
+    if (typeof item === 'number') object[name] = integerOf(item);
+    else if (typeof item === 'object' && item !== null) walk(item);
+  }
+}
 
+function hasEnumerableInheritedKeys(): boolean {
+  for (const _ in {}) return true;
+  return false;
+}
+
+function convert(parsed: unknown, scan: TokenScan): JsonValue | undefined {
+  if (hasEnumerableInheritedKeys()) return undefined;
+  walkKinds = scan.kinds;
+  walkLongIntegers = scan.longIntegers;
+  walkToken = 0;
+  walkKeys = 0;
+  let result: JsonValue;
   try {
-    if (typeof parsed === 'number') {
-      const value = integerOf(parsed);
-      return token === count ? value : undefined;
+    if (typeof parsed === 'number') result = integerOf(parsed);
+    else {
+      if (typeof parsed === 'object' && parsed !== null) walk(parsed);
+      result = parsed as JsonValue;
     }
-    if (typeof parsed === 'object' && parsed !== null) walk(parsed);
   } catch (error) {
     if (error === OUT_OF_STEP) return undefined;
     throw error;
+  } finally {
+    walkKinds = new Uint8Array(0);
+    walkLongIntegers = new Map();
   }
   // Fewer keys than the text holds means a duplicate key dropped a value, and maybe its numbers.
-  if (token !== count || keys !== scan.keyCount) return undefined;
-  return parsed as JsonValue;
+  if (walkToken !== scan.count || walkKeys !== scan.keyCount) return undefined;
+  return result;
 }

@@ -12,7 +12,12 @@ const first = (model: HomeGroupModel): PinList | undefined => model.pinList?.[0]
 
 const reads: { name: string; text: string; field: (m: HomeGroupModel) => unknown; expected: unknown }[] = [
   { name: 'a real price', text: offer('"price": 59.5'), field: (m) => first(m)?.price, expected: 59.5 },
-  { name: 'a whole return price', text: offer('"returnPrice": 59'), field: (m) => first(m)?.returnPrice, expected: 59 },
+  {
+    name: 'a whole return price',
+    text: offer('"returnPrice": 59'),
+    field: (m) => first(m)?.returnPrice,
+    expected: 59,
+  },
   { name: 'empty avatars', text: '{"avatars": []}', field: (m) => m.avatars, expected: [] },
   { name: 'an absent pinList', text: '{"avatars": ["a.png"]}', field: (m) => m.pinList, expected: null },
   { name: 'an empty pinList', text: '{"avatars": [], "pinList": []}', field: (m) => m.pinList, expected: [] },
@@ -32,17 +37,33 @@ const reads: { name: string; text: string; field: (m: HomeGroupModel) => unknown
 
 const fails: { name: string; text: string; at: string }[] = [
   { name: 'a whole price', text: offer('"price": 59'), at: 'HomeGroupModel.pinList[0].price' },
-  { name: 'a whole origin price', text: offer('"originPrice": 99'), at: 'HomeGroupModel.pinList[0].originPrice' },
+  {
+    name: 'a whole origin price',
+    text: offer('"originPrice": 99'),
+    at: 'HomeGroupModel.pinList[0].originPrice',
+  },
   { name: 'absent avatars', text: '{"pinList": []}', at: 'HomeGroupModel.avatars' },
   { name: 'null avatars', text: '{"avatars": null}', at: 'HomeGroupModel.avatars' },
-  { name: 'a single recent user', text: offer('"recentUsers": "u1.png"'), at: 'HomeGroupModel.pinList[0].recentUsers' },
-  { name: 'a number for limitTime', text: offer('"limitTime": 1'), at: 'HomeGroupModel.pinList[0].limitTime' },
+  {
+    name: 'a single recent user',
+    text: offer('"recentUsers": "u1.png"'),
+    at: 'HomeGroupModel.pinList[0].recentUsers',
+  },
+  {
+    name: 'a number for limitTime',
+    text: offer('"limitTime": 1'),
+    at: 'HomeGroupModel.pinList[0].limitTime',
+  },
   {
     name: 'an absent return price',
     text: '{"avatars": [], "pinList": [{"recentUsers": []}]}',
     at: 'HomeGroupModel.pinList[0].returnPrice',
   },
-  { name: 'an offer that is a text', text: '{"avatars": [], "pinList": ["x"]}', at: 'HomeGroupModel.pinList[0]' },
+  {
+    name: 'an offer that is a text',
+    text: '{"avatars": [], "pinList": ["x"]}',
+    at: 'HomeGroupModel.pinList[0]',
+  },
 ];
 
 describe('HomeGroupModel.fromJson', () => {

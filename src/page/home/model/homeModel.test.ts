@@ -84,7 +84,11 @@ const fails: FailCase[] = [
   { name: 'a number for img', text: '{"focus": [{"img": 5}]}', at: 'HomeModel.focus[0].img' },
   { name: 'an absent picUrls', text: '{"kingKongAreaV4": [{}]}', at: 'HomeModel.kingKongAreaV4[0].picUrls' },
   { name: 'a null picUrls', text: entry('"picUrls": null'), at: 'HomeModel.kingKongAreaV4[0].picUrls' },
-  { name: 'a text for picUrls', text: entry('"picUrls": "a.png"'), at: 'HomeModel.kingKongAreaV4[0].picUrls' },
+  {
+    name: 'a text for picUrls',
+    text: entry('"picUrls": "a.png"'),
+    at: 'HomeModel.kingKongAreaV4[0].picUrls',
+  },
   { name: 'a null grid entry', text: '{"kingKongAreaV4": [null]}', at: 'HomeModel.kingKongAreaV4[0]' },
   { name: 'an object for a list', text: '{"focus": {}}', at: 'HomeModel.focus' },
   { name: 'a list for a record', text: '{"commonConfigModule": []}', at: 'HomeModel.commonConfigModule' },

@@ -15,7 +15,12 @@ const pinOf = (m: HomeRecGoodsModel): PinItem | null | undefined => m.rcmdItemLi
 const review = '{"skuInfo": ["颜色:黑"], "content": "很好", "star": 5}';
 
 const reads: { name: string; text: string; field: (m: HomeRecGoodsModel) => unknown; expected: unknown }[] = [
-  { name: 'a whole retail price as a real', text: goods(), field: (m) => goodsOf(m)?.retailPrice, expected: 99 },
+  {
+    name: 'a whole retail price as a real',
+    text: goods(),
+    field: (m) => goodsOf(m)?.retailPrice,
+    expected: 99,
+  },
   {
     name: 'a text of digits in activityPrice',
     text: goods('"activityPrice": "89"'),
@@ -34,7 +39,12 @@ const reads: { name: string; text: string; field: (m: HomeRecGoodsModel) => unkn
     field: (m) => pinOf(m)?.recentUsers,
     expected: 'u1.png',
   },
-  { name: 'an empty promBanner', text: goods('"promBanner": {}'), field: (m) => goodsOf(m)?.promBanner, expected: {} },
+  {
+    name: 'an empty promBanner',
+    text: goods('"promBanner": {}'),
+    field: (m) => goodsOf(m)?.promBanner,
+    expected: {},
+  },
   { name: 'an absent hasMore', text: '{}', field: (m) => m.hasMore, expected: null },
   { name: 'empty comments', text: goods('"comments": []'), field: (m) => goodsOf(m)?.comments, expected: [] },
   { name: 'absent comments', text: pin(), field: (m) => pinOf(m)?.comments, expected: null },

@@ -3,7 +3,15 @@ import { isShopErrorNamed, ShopError } from '../../../platform/errors.ts';
 import { decodeJson, encodeJson } from '../../../platform/json/index.ts';
 import type { JsonObject } from '../../../platform/json/types.ts';
 import { HomeGroupModel, PinList } from './homeGroupModel.ts';
-import { CommonConfigModule, Focus, HomeModel, ItemList, KingKongAreaV4, Payload, TimePurchaseItems } from './homeModel.ts';
+import {
+  CommonConfigModule,
+  Focus,
+  HomeModel,
+  ItemList,
+  KingKongAreaV4,
+  Payload,
+  TimePurchaseItems,
+} from './homeModel.ts';
 import {
   CategoryItem,
   Comments,
@@ -79,7 +87,7 @@ describe('a failed reading', () => {
 
   it('of a value that is no object at all is ours too', () => {
     const error = failureOf(() => HomeModel.fromJson(decodeJson('[]') as JsonObject));
-    expect(error.message).toBe('HomeModel: expected an object, found an array of 0');
+    expect(error.message).toBe('HomeModel: expected an object, found an array (0 elements)');
   });
 });
 

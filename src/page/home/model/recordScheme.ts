@@ -71,7 +71,9 @@ type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 /** The key entries that fit a field of type V: the kind must match the field's type exactly. */
 export type KeyEntry<V> =
   | {
-      [K in ValueKind]: Same<V, ValueKinds[K] | null> extends true ? readonly [K, ValueReadings[K], Written] : never;
+      [K in ValueKind]: Same<V, ValueKinds[K] | null> extends true
+        ? readonly [K, ValueReadings[K], Written]
+        : never;
     }[ValueKind]
   | (NonNullable<V> extends readonly (infer E)[]
       ? Same<V, E[] | null> extends true
@@ -118,7 +120,7 @@ function describe(value: JsonValue | undefined): string {
   if (typeof value === 'bigint') return `the integer ${textForm(value)}`;
   if (typeof value === 'number') return `the real ${textForm(value)}`;
   if (typeof value === 'boolean') return String(value);
-  if (Array.isArray(value)) return `an array of ${value.length}`;
+  if (Array.isArray(value)) return `an array (${value.length} elements)`;
   return 'an object';
 }
 
@@ -184,7 +186,8 @@ function readInto<R>(cls: HomeRecordClass<R>, json: JsonObject, path: string): R
         break;
       case 'record':
         if (missing) target[key] = null;
-        else if (isJsonObject(value)) target[key] = readInto((kind as RecordKind<HomeRecord>).record(), value, at);
+        else if (isJsonObject(value))
+          target[key] = readInto((kind as RecordKind<HomeRecord>).record(), value, at);
         else throw wrong('an object or null');
         break;
       case 'records': {
@@ -227,16 +230,21 @@ function writeFrom<R>(cls: HomeRecordClass<R>, record: R): JsonObject {
   return json;
 }
 
+function readRoot<R>(cls: HomeRecordClass<R>, json: JsonObject): R {
+  const { recordName } = cls.scheme;
+  // Callers hand over decoded replies, so a non-object must fail like any other wrong kind.
+  if (!isJsonObject(json)) {
+    throw new HomeRecordError(recordName, '', recordName, 'an object', describe(json as JsonValue));
+  }
+  return readInto(cls, json, recordName);
+}
+
 /** Base of every home record: public fields only, read and written by the class's own table. */
 export abstract class HomeRecord {
   /** Makes a new record with all fields null and fills it from `json`; throws `HomeRecordError`. */
   static fromJson<R>(this: HomeRecordClass<R>, json: JsonObject): R {
-    const { recordName } = this.scheme;
-    // Callers hand over decoded replies, so a non-object must fail like any other wrong kind.
-    if (!isJsonObject(json)) {
-      throw new HomeRecordError(recordName, '', recordName, 'an object', describe(json as JsonValue));
-    }
-    return readInto(this, json, recordName);
+    // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass being read, not the base
+    return readRoot(this, json);
   }
 
   /** A new JSON object, keys in declaration order. */

@@ -1,0 +1,50 @@
+// Times decoding plus conversion of a product-detail reply against JSON.parse alone on the same text:
+// `npx tsx bench/convert.bench.ts`.
+import { JsonConvert } from '../src/generated/json/base/json_convert_content.ts';
+import { decodeJson } from '../src/platform/json/index.ts';
+import { realisticProductReplyText } from './fixtures.ts';
+
+const GOAL = 3;
+const WARM_UP = 30;
+const ROUNDS = 200;
+
+function medianMs(run: () => unknown): number {
+  for (let i = 0; i < WARM_UP; i++) run();
+  const times: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}
+
+const text = realisticProductReplyText();
+const decoded = decodeJson(text);
+if (JsonConvert.fromJsonAsT('SaleproductEntity', decoded)?.data?.productInfo == null) {
+  throw new Error('the sample reply did not convert to a product');
+}
+
+// Interleave the runs so that a slow phase of the machine weighs on all alike.
+let both = Number.POSITIVE_INFINITY;
+let native = Number.POSITIVE_INFINITY;
+let convertOnly = Number.POSITIVE_INFINITY;
+for (let pass = 0; pass < 3; pass++) {
+  native = Math.min(
+    native,
+    medianMs(() => JSON.parse(text)),
+  );
+  both = Math.min(
+    both,
+    medianMs(() => JsonConvert.fromJsonAsT('SaleproductEntity', decodeJson(text))),
+  );
+  convertOnly = Math.min(
+    convertOnly,
+    medianMs(() => JsonConvert.fromJsonAsT('SaleproductEntity', decoded)),
+  );
+}
+const ratio = both / native;
+console.log(
+  `product convert: decode+convert ${both.toFixed(2)} ms, JSON.parse ${native.toFixed(2)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x); convert alone ${convertOnly.toFixed(3)} ms`,
+);

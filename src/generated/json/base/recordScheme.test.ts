@@ -1,0 +1,315 @@
+import { describe, expect, it } from 'vitest';
+import {
+  SaleproductData,
+  SaleproductDataBannerInfo,
+  SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail,
+  SaleproductDataProductInfo,
+  SaleproductDataSkuInfo,
+} from '../../../page/saleproduct/model/saleproduct_entity.ts';
+import { decodeJson } from '../../../platform/json/index.ts';
+import { JsonConvert } from './json_convert_content.ts';
+import { JsonConvertError } from './recordScheme.ts';
+
+// Vehicles for the kinds: product info has integer, real, text, list-of-texts and untyped-list fields,
+// the size entry the list of reals, the product data single records and record lists.
+const productInfo = (text: string) => new SaleproductDataProductInfo().fromJson(decodeJson(text) as never);
+const sizeEntry = (text: string) =>
+  new SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail().fromJson(decodeJson(text) as never);
+const productData = (text: string) => new SaleproductData().fromJson(decodeJson(text) as never);
+
+interface ReadCase {
+  name: string;
+  read: () => unknown;
+  want: unknown;
+}
+
+describe('reader kinds', () => {
+  it.each<ReadCase>([
+    { name: 'integer as is', read: () => productInfo('{"brand_id": 12}').brandId, want: 12n },
+    {
+      name: 'integer from a real, toward zero',
+      read: () => productInfo('{"brand_id": 12.7}').brandId,
+      want: 12n,
+    },
+    { name: 'negative real toward zero', read: () => productInfo('{"brand_id": -12.9}').brandId, want: -12n },
+    {
+      name: 'integer exact at the 64-bit ends',
+      read: () => productInfo('{"brand_id": 9223372036854775807, "color_id": -9223372036854775808}'),
+      want: expect.objectContaining({ brandId: 9223372036854775807n, colorId: -9223372036854775808n }),
+    },
+    {
+      name: 'integer from a real beyond 2^53',
+      read: () => productInfo('{"brand_id": 1e20}').brandId,
+      want: 100000000000000000000n,
+    },
+    { name: 'real from an integer', read: () => productInfo('{"market_price": 199}').marketPrice, want: 199 },
+    { name: 'real as is', read: () => productInfo('{"market_price": 19.9}').marketPrice, want: 19.9 },
+    { name: 'text as is', read: () => productInfo('{"brand_name": "GUCCI"}').brandName, want: 'GUCCI' },
+    { name: 'text of an integer', read: () => productInfo('{"brand_name": 123}').brandName, want: '123' },
+    { name: 'text of a real', read: () => productInfo('{"brand_name": 1.5}').brandName, want: '1.5' },
+    { name: 'text of a whole real', read: () => productInfo('{"brand_name": 12.0}').brandName, want: '12.0' },
+    {
+      name: 'text of a large real',
+      read: () => productInfo('{"brand_name": 1e21}').brandName,
+      want: '1e+21',
+    },
+    { name: 'text of a small real', read: () => productInfo('{"brand_name": 1e-7}').brandName, want: '1e-7' },
+    { name: 'text of a boolean', read: () => productInfo('{"brand_name": true}').brandName, want: 'true' },
+    { name: 'text of a list', read: () => productInfo('{"brand_name": [1, "a"]}').brandName, want: '[1, a]' },
+    {
+      name: 'text of an object',
+      read: () => productInfo('{"brand_name": {"a": 1}}').brandName,
+      want: '{a: 1}',
+    },
+    {
+      name: 'list of texts: text forms, null items kept',
+      read: () => productInfo('{"picture": ["a.jpg", 1, null, 2.0]}').picture,
+      want: ['a.jpg', '1', null, '2.0'],
+    },
+    { name: 'list of texts, empty', read: () => productInfo('{"picture": []}').picture, want: [] },
+    {
+      name: 'list of reals: integers become reals, null items kept',
+      read: () => sizeEntry('{"size": [36, 36.5, null]}').size,
+      want: [36, 36.5, null],
+    },
+    {
+      name: 'untyped list: items unconverted',
+      read: () => productInfo('{"productTagCountViews": [1, "a", {"b": null}]}').productTagCountViews,
+      want: [1n, 'a', { b: null }],
+    },
+    {
+      name: 'record: a new record filled from the object',
+      read: () => productData('{"bannerInfo": {"width": 750}}').bannerInfo,
+      want: Object.assign(new SaleproductDataBannerInfo(), { width: 750n }),
+    },
+    {
+      name: 'list of records, in order',
+      read: () =>
+        productData('{"sku_info": [{"sku_id": 1}, {"sku_id": 2}]}').skuInfo?.map((sku) => sku.skuId),
+      want: [1n, 2n],
+    },
+    { name: 'list of records, empty', read: () => productData('{"sku_info": []}').skuInfo, want: [] },
+    {
+      name: 'null value leaves the field null',
+      read: () => productInfo('{"brand_id": null}').brandId,
+      want: null,
+    },
+    {
+      name: 'keys match the JSON key, not the field name',
+      read: () => productInfo('{"brandId": 5, "Brand_id": 6}').brandId,
+      want: null,
+    },
+    {
+      name: 'keys of the object prototype are not values',
+      read: () => productInfo('{"constructor": 1, "toString": 2}'),
+      want: new SaleproductDataProductInfo(),
+    },
+  ])('$name', ({ read, want }) => {
+    expect(read()).toEqual(want);
+  });
+
+  it('leaves a field that the json does not hold as it was', () => {
+    const record = new SaleproductDataSkuInfo();
+    record.stock = 3n;
+    record.fromJson({ sku_id: 9n });
+    expect([record.skuId, record.stock]).toEqual([9n, 3n]);
+  });
+
+  it('keeps the untyped list apart from the decoded one', () => {
+    const json = decodeJson('{"productTagCountViews": [1]}');
+    const record = new SaleproductDataProductInfo().fromJson(json as never);
+    record.productTagCountViews?.push(2n);
+    expect(json).toEqual({ productTagCountViews: [1n] });
+  });
+});
+
+interface RejectCase {
+  name: string;
+  type: string;
+  json: string;
+  className: string;
+  key: string | null;
+}
+
+describe('reader failures', () => {
+  it.each<RejectCase>(
+    [
+      ['integer', '"12"'],
+      ['integer', 'true'],
+      ['integer', '[]'],
+      ['integer', '{}'],
+      ['integer', '1e400'],
+    ]
+      .map(([kind, value]) => ({
+        name: `${kind} given ${value}`,
+        type: 'SaleproductDataProductInfo',
+        json: `{"brand_id": ${value}}`,
+        className: 'SaleproductDataProductInfo',
+        key: 'brand_id',
+      }))
+      .concat([
+        {
+          name: 'real given a text',
+          type: 'SaleproductDataProductInfo',
+          json: '{"market_price": "199"}',
+          className: 'SaleproductDataProductInfo',
+          key: 'market_price',
+        },
+        {
+          name: 'list of texts given a text',
+          type: 'SaleproductDataProductInfo',
+          json: '{"picture": "a.jpg"}',
+          className: 'SaleproductDataProductInfo',
+          key: 'picture',
+        },
+        {
+          name: 'list of texts given an object',
+          type: 'SaleproductDataProductInfo',
+          json: '{"picture": {}}',
+          className: 'SaleproductDataProductInfo',
+          key: 'picture',
+        },
+        {
+          name: 'untyped list given an object',
+          type: 'SaleproductDataProductInfo',
+          json: '{"productTagCountViews": {}}',
+          className: 'SaleproductDataProductInfo',
+          key: 'productTagCountViews',
+        },
+        {
+          name: 'list of reals given a number',
+          type: 'SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail',
+          json: '{"size": 36}',
+          className: 'SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail',
+          key: 'size',
+        },
+        {
+          name: 'list of reals with a text item',
+          type: 'SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail',
+          json: '{"size": [36, "37"]}',
+          className: 'SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail',
+          key: 'size',
+        },
+        {
+          name: 'record given a list',
+          type: 'SaleproductData',
+          json: '{"bannerInfo": []}',
+          className: 'SaleproductData',
+          key: 'bannerInfo',
+        },
+        {
+          name: 'record given a text',
+          type: 'SaleproductData',
+          json: '{"bannerInfo": "x"}',
+          className: 'SaleproductData',
+          key: 'bannerInfo',
+        },
+        {
+          name: 'list of records given an object',
+          type: 'SaleproductData',
+          json: '{"sku_info": {}}',
+          className: 'SaleproductData',
+          key: 'sku_info',
+        },
+        {
+          name: 'list of records with a null item',
+          type: 'SaleproductData',
+          json: '{"sku_info": [{}, null]}',
+          className: 'SaleproductData',
+          key: 'sku_info',
+        },
+        {
+          name: 'list of records with a number item',
+          type: 'SaleproductData',
+          json: '{"sku_info": [1]}',
+          className: 'SaleproductData',
+          key: 'sku_info',
+        },
+        {
+          name: 'a nested failure names the nested class',
+          type: 'SaleproductEntity',
+          json: '{"data": {"sku_info": [{"sku_id": "1"}]}}',
+          className: 'SaleproductDataSkuInfo',
+          key: 'sku_id',
+        },
+      ]),
+  )('$name', ({ type, json, className, key }) => {
+    expect(() => JsonConvert.fromJsonAsT(type, decodeJson(json))).toThrow(
+      expect.objectContaining({ name: 'JsonConvertError', className, key }),
+    );
+  });
+
+  it('names the class and the key in its message', () => {
+    let caught: unknown;
+    try {
+      JsonConvert.fromJsonAsT(
+        'SaleproductEntity',
+        decodeJson('{"data": {"sku_info": [{}, {"stock": "3"}]}}'),
+      );
+    } catch (error) {
+      caught = error;
+    }
+    expect(caught).toBeInstanceOf(JsonConvertError);
+    expect(String(caught)).toBe(
+      'JsonConvertError: SaleproductDataSkuInfo.stock: expected an integer, got a text',
+    );
+  });
+});
+
+describe('writer', () => {
+  it('puts every key in table order; records, record lists and untyped lists only when set', () => {
+    const data = new SaleproductData();
+    expect(Object.keys(data.toJson())).toEqual([
+      'activities',
+      'authenticUrl',
+      'commonProblemUrl',
+      'delayDescText',
+      'delayDescUrl',
+      'descriptionUrl',
+      'detailPictures',
+      'hasInnerProducts',
+      'hasNew',
+      'isCanBuy',
+      'isCanCart',
+      'isVesto',
+      'path',
+      'promotionPrice',
+      'quality',
+      'showSku',
+      'size_url',
+      'userMayLike',
+    ]);
+    expect(Object.values(data.toJson()).every((value) => value === null)).toBe(true);
+  });
+
+  it('writes nested records and lists by their own writers, and untyped lists as empty lists', () => {
+    const json = decodeJson(
+      '{"bannerInfo": {"width": 750}, "sku_info": [{"sku_id": 1}], "size_info": [1, "a"], "activities": ["x", null]}',
+    );
+    const written = productData(JSON.stringify({}))
+      .fromJson(json as never)
+      .toJson();
+    expect(written.bannerInfo).toEqual({ height: null, imageUrl: null, link: null, width: 750n });
+    expect(written.sku_info).toEqual([
+      {
+        delay: null,
+        formatSize: null,
+        new_stock: null,
+        product_id: null,
+        size: null,
+        sku_id: 1n,
+        sort: null,
+        stock: null,
+      },
+    ]);
+    expect(written.size_info).toEqual([]);
+    expect(written.activities).toEqual(['x', null]);
+  });
+
+  it('writes reals as reals and integers as integers', () => {
+    const written = sizeEntry('{"size": [36]}').toJson();
+    expect(written).toEqual({ column: null, size: [36] });
+    const info = productInfo('{"market_price": 199, "brand_id": 12.7}').toJson();
+    expect([typeof info.market_price, info.brand_id]).toEqual(['number', 12n]);
+  });
+});

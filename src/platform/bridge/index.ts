@@ -1,0 +1,8 @@
+export { BridgeMessageError, BridgeTimeoutError, HostCallError, PreferenceTypeError } from './errors';
+export { getHostBridge, platformFromUserAgent, setHostBridge } from './hostBridge';
+export { type BridgeTransport, DEFAULT_CALL_TIMEOUT_MS, NativeHostBridge } from './nativeBridge';
+export { HostPreferences } from './preferences';
+export { routeFromQuery } from './routeQuery';
+export { StandaloneHostBridge } from './standaloneBridge';
+export { getDevicePlatform, getTextScaleFactor, setSystemUIOverlayStyle } from './system';
+export type { DevicePlatform, HostBridge, HostEvent, HostEventListener, StatusBarStyle } from './types';

@@ -1,0 +1,14 @@
+export { ContainerApp, UnavailablePage } from './ContainerApp';
+export { EXIT_DURATION_MS, type NavigatorEntry, PageNavigator } from './navigator';
+export { type ContainerPage, PageContainer, pageContainer } from './pageContainer';
+export { NoContainerPageError, useNavigator, usePageParams, usePageVisible } from './pageContext';
+export {
+  type BottomSheetRouteSpec,
+  bottomSheetRoute,
+  type FadeRouteSpec,
+  fadeRoute,
+  type NavigatorObserver,
+  type PageBuilder,
+  type RouteInfo,
+  type RouteSpec,
+} from './types';

@@ -1,0 +1,2 @@
+export { MasonryGrid, type MasonryGridProps, objectKey } from './MasonryGrid';
+export { MasonryLayout, type TilePlacement } from './masonryLayout';
