@@ -33,6 +33,7 @@ for (let pass = 0; pass < 3; pass++) {
   );
 }
 const ratio = ours / native;
+console.log(`reply fixture: ${(text.length / 1e6).toFixed(2)}M chars`);
 console.log(
-  `json decode (${(text.length / 1e6).toFixed(2)}M chars): ours ${ours.toFixed(2)} ms, JSON.parse ${native.toFixed(2)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`,
+  `json decode: ours ${ours.toFixed(2)} ms, JSON.parse ${native.toFixed(2)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`,
 );

@@ -7,15 +7,22 @@ import {
   SaleproductDataSkuInfo,
 } from '../../../page/saleproduct/model/saleproduct_entity.ts';
 import { decodeJson } from '../../../platform/json/index.ts';
+import { isJsonObject, type JsonObject } from '../../../platform/json/types.ts';
 import { JsonConvert } from './json_convert_content.ts';
 import { JsonConvertError } from './recordScheme.ts';
 
+function decodeObject(text: string): JsonObject {
+  const value = decodeJson(text);
+  if (!isJsonObject(value)) throw new Error(`not an object: ${text}`);
+  return value;
+}
+
 // Vehicles for the kinds: product info has integer, real, text, list-of-texts and untyped-list fields,
 // the size entry the list of reals, the product data single records and record lists.
-const productInfo = (text: string) => new SaleproductDataProductInfo().fromJson(decodeJson(text) as never);
+const productInfo = (text: string) => new SaleproductDataProductInfo().fromJson(decodeObject(text));
 const sizeEntry = (text: string) =>
-  new SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail().fromJson(decodeJson(text) as never);
-const productData = (text: string) => new SaleproductData().fromJson(decodeJson(text) as never);
+  new SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail().fromJson(decodeObject(text));
+const productData = (text: string) => new SaleproductData().fromJson(decodeObject(text));
 
 interface ReadCase {
   name: string;
@@ -116,124 +123,47 @@ describe('reader kinds', () => {
   });
 
   it('keeps the untyped list apart from the decoded one', () => {
-    const json = decodeJson('{"productTagCountViews": [1]}');
-    const record = new SaleproductDataProductInfo().fromJson(json as never);
+    const json = decodeObject('{"productTagCountViews": [1]}');
+    const record = new SaleproductDataProductInfo().fromJson(json);
     record.productTagCountViews?.push(2n);
     expect(json).toEqual({ productTagCountViews: [1n] });
   });
 });
 
-interface RejectCase {
-  name: string;
-  type: string;
-  json: string;
-  className: string;
-  key: string | null;
-}
+// [case, registry name, json, class and key that the error names]
+type RejectCase = [name: string, type: string, json: string, className: string, key: string];
+
+const info = 'SaleproductDataProductInfo';
+const size = 'SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail';
+const data = 'SaleproductData';
 
 describe('reader failures', () => {
-  it.each<RejectCase>(
+  it.each<RejectCase>([
+    ['integer given a text of digits', info, '{"brand_id": "12"}', info, 'brand_id'],
+    ['integer given a boolean', info, '{"brand_id": true}', info, 'brand_id'],
+    ['integer given a list', info, '{"brand_id": []}', info, 'brand_id'],
+    ['integer given an object', info, '{"brand_id": {}}', info, 'brand_id'],
+    ['integer given an endless real', info, '{"brand_id": 1e400}', info, 'brand_id'],
+    ['real given a text', info, '{"market_price": "199"}', info, 'market_price'],
+    ['real given a boolean', info, '{"market_price": false}', info, 'market_price'],
+    ['list of texts given a text', info, '{"picture": "a.jpg"}', info, 'picture'],
+    ['list of texts given an object', info, '{"picture": {}}', info, 'picture'],
+    ['untyped list given an object', info, '{"productTagCountViews": {}}', info, 'productTagCountViews'],
+    ['list of reals given a number', size, '{"size": 36}', size, 'size'],
+    ['list of reals with a text item', size, '{"size": [36, "37"]}', size, 'size'],
+    ['record given a list', data, '{"bannerInfo": []}', data, 'bannerInfo'],
+    ['record given a text', data, '{"bannerInfo": "x"}', data, 'bannerInfo'],
+    ['list of records given an object', data, '{"sku_info": {}}', data, 'sku_info'],
+    ['list of records with a null item', data, '{"sku_info": [{}, null]}', data, 'sku_info'],
+    ['list of records with a number item', data, '{"sku_info": [1]}', data, 'sku_info'],
     [
-      ['integer', '"12"'],
-      ['integer', 'true'],
-      ['integer', '[]'],
-      ['integer', '{}'],
-      ['integer', '1e400'],
-    ]
-      .map(([kind, value]) => ({
-        name: `${kind} given ${value}`,
-        type: 'SaleproductDataProductInfo',
-        json: `{"brand_id": ${value}}`,
-        className: 'SaleproductDataProductInfo',
-        key: 'brand_id',
-      }))
-      .concat([
-        {
-          name: 'real given a text',
-          type: 'SaleproductDataProductInfo',
-          json: '{"market_price": "199"}',
-          className: 'SaleproductDataProductInfo',
-          key: 'market_price',
-        },
-        {
-          name: 'list of texts given a text',
-          type: 'SaleproductDataProductInfo',
-          json: '{"picture": "a.jpg"}',
-          className: 'SaleproductDataProductInfo',
-          key: 'picture',
-        },
-        {
-          name: 'list of texts given an object',
-          type: 'SaleproductDataProductInfo',
-          json: '{"picture": {}}',
-          className: 'SaleproductDataProductInfo',
-          key: 'picture',
-        },
-        {
-          name: 'untyped list given an object',
-          type: 'SaleproductDataProductInfo',
-          json: '{"productTagCountViews": {}}',
-          className: 'SaleproductDataProductInfo',
-          key: 'productTagCountViews',
-        },
-        {
-          name: 'list of reals given a number',
-          type: 'SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail',
-          json: '{"size": 36}',
-          className: 'SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail',
-          key: 'size',
-        },
-        {
-          name: 'list of reals with a text item',
-          type: 'SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail',
-          json: '{"size": [36, "37"]}',
-          className: 'SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail',
-          key: 'size',
-        },
-        {
-          name: 'record given a list',
-          type: 'SaleproductData',
-          json: '{"bannerInfo": []}',
-          className: 'SaleproductData',
-          key: 'bannerInfo',
-        },
-        {
-          name: 'record given a text',
-          type: 'SaleproductData',
-          json: '{"bannerInfo": "x"}',
-          className: 'SaleproductData',
-          key: 'bannerInfo',
-        },
-        {
-          name: 'list of records given an object',
-          type: 'SaleproductData',
-          json: '{"sku_info": {}}',
-          className: 'SaleproductData',
-          key: 'sku_info',
-        },
-        {
-          name: 'list of records with a null item',
-          type: 'SaleproductData',
-          json: '{"sku_info": [{}, null]}',
-          className: 'SaleproductData',
-          key: 'sku_info',
-        },
-        {
-          name: 'list of records with a number item',
-          type: 'SaleproductData',
-          json: '{"sku_info": [1]}',
-          className: 'SaleproductData',
-          key: 'sku_info',
-        },
-        {
-          name: 'a nested failure names the nested class',
-          type: 'SaleproductEntity',
-          json: '{"data": {"sku_info": [{"sku_id": "1"}]}}',
-          className: 'SaleproductDataSkuInfo',
-          key: 'sku_id',
-        },
-      ]),
-  )('$name', ({ type, json, className, key }) => {
+      'a nested failure names the nested class',
+      'SaleproductEntity',
+      '{"data": {"sku_info": [{"sku_id": "1"}]}}',
+      'SaleproductDataSkuInfo',
+      'sku_id',
+    ],
+  ])('%s', (_name, type, json, className, key) => {
     expect(() => JsonConvert.fromJsonAsT(type, decodeJson(json))).toThrow(
       expect.objectContaining({ name: 'JsonConvertError', className, key }),
     );
@@ -283,12 +213,9 @@ describe('writer', () => {
   });
 
   it('writes nested records and lists by their own writers, and untyped lists as empty lists', () => {
-    const json = decodeJson(
+    const written = productData(
       '{"bannerInfo": {"width": 750}, "sku_info": [{"sku_id": 1}], "size_info": [1, "a"], "activities": ["x", null]}',
-    );
-    const written = productData(JSON.stringify({}))
-      .fromJson(json as never)
-      .toJson();
+    ).toJson();
     expect(written.bannerInfo).toEqual({ height: null, imageUrl: null, link: null, width: 750n });
     expect(written.sku_info).toEqual([
       {

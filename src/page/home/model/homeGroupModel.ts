@@ -3,7 +3,7 @@
 import { defineScheme, HomeRecord, listOf } from './recordScheme.ts';
 
 export class HomeGroupModel extends HomeRecord {
-  avatars: string[] | null = null;
+  avatars: (string | null)[] | null = null;
   pinList: PinList[] | null = null;
 
   static readonly scheme = defineScheme<HomeGroupModel>('HomeGroupModel', {
@@ -25,7 +25,7 @@ export class PinList extends HomeRecord {
   picUrl: string | null = null;
   postageFree: boolean | null = null;
   price: number | null = null;
-  recentUsers: string[] | null = null;
+  recentUsers: (string | null)[] | null = null;
   recommendRank: bigint | null = null;
   returnPrice: number | null = null;
   skuNum: bigint | null = null;

@@ -27,7 +27,7 @@ export class CommonConfigModule extends HomeRecord {
 export class KingKongAreaV4 extends HomeRecord {
   targetJump: string | null = null;
   payload: Payload | null = null;
-  picUrls: string[] | null = null;
+  picUrls: (string | null)[] | null = null;
   title: string | null = null;
   desc: string | null = null;
 

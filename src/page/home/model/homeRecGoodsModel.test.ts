@@ -64,10 +64,10 @@ const reads: { name: string; text: string; field: (m: HomeRecGoodsModel) => unkn
     expected: [],
   },
   {
-    name: 'a non-text element of a list of texts by its text form',
+    name: 'a non-text element of a list of texts by its text form, a null one as null',
     text: goods(`"comments": [{"skuInfo": ["L", 2, null]}]`),
     field: (m) => goodsOf(m)?.comments?.[0]?.skuInfo,
-    expected: ['L', '2', 'null'],
+    expected: ['L', '2', null],
   },
   {
     name: 'tags',

@@ -174,12 +174,12 @@ export class ItemTagList extends HomeRecord {
 }
 
 export class Comments extends HomeRecord {
-  skuInfo: string[] | null = null;
+  skuInfo: (string | null)[] | null = null;
   frontUserName: string | null = null;
   frontUserAvatar: string | null = null;
   content: string | null = null;
   createTime: bigint | null = null;
-  picList: string[] | null = null;
+  picList: (string | null)[] | null = null;
   kfReplyTitle: string | null = null;
   kfReplyContent: JsonValue | null = null;
   memLevel: bigint | null = null;

@@ -32,7 +32,7 @@ interface ValueKinds {
   truth: boolean;
   object: JsonObject;
   any: JsonValue;
-  texts: string[];
+  texts: (string | null)[];
 }
 
 /** The reading rules each value kind admits. */
@@ -149,9 +149,10 @@ function fitsStrict(kind: ValueKind, value: JsonValue): boolean {
   }
 }
 
-// Elements are not tested; a non-text element keeps its text form so the list stays a list of texts.
-function readTexts(array: JsonValue[]): string[] {
-  return array.map((element) => (typeof element === 'string' ? element : textForm(element)));
+// Elements are not tested: a null entry stays null (the views show an empty address for it), any
+// other non-text element keeps its text form so the list stays a list of texts.
+function readTexts(array: JsonValue[]): (string | null)[] {
+  return array.map((element) => (typeof element === 'string' || element === null ? element : textForm(element)));
 }
 
 function readInto<R>(cls: HomeRecordClass<R>, json: JsonObject, path: string): R {

@@ -1,0 +1,71 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { encodeJson } from '../src/platform/json';
+import type { JsonValue } from '../src/platform/json/types';
+
+export const sessionHeader = 'X-WX-3RD-Session';
+
+/** Any origin may call, with the module's session header, by GET or POST. */
+export function setCors(request: IncomingMessage, response: ServerResponse): void {
+  response.setHeader('Access-Control-Allow-Origin', '*');
+  response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  response.setHeader('Access-Control-Allow-Headers', `${sessionHeader}, Content-Type`);
+  response.setHeader('Access-Control-Max-Age', '600');
+  // Pages served from a public address may still reach this server on the LAN.
+  if (request.headers['access-control-request-private-network'] === 'true') {
+    response.setHeader('Access-Control-Allow-Private-Network', 'true');
+  }
+}
+
+export function send(
+  response: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Buffer,
+  headers: Record<string, string> = {},
+): void {
+  response.statusCode = status;
+  response.setHeader('Content-Type', contentType);
+  for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+  response.end(body);
+}
+
+/** Replies keep integers and reals apart (199 vs 199.0), as the module's decoder reads them. */
+export function sendJson(response: ServerResponse, status: number, value: JsonValue): void {
+  send(response, status, 'application/json; charset=utf-8', encodeJson(value), { 'Cache-Control': 'no-store' });
+}
+
+/** Plain JSON for the control endpoints, which only tests read. */
+export function sendPlainJson(response: ServerResponse, status: number, value: unknown): void {
+  send(response, status, 'application/json; charset=utf-8', JSON.stringify(value), { 'Cache-Control': 'no-store' });
+}
+
+export async function readBody(request: IncomingMessage, limit = 256 * 1024): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+    size += buffer.length;
+    if (size > limit) throw new Error('request body too large');
+    chunks.push(buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export function splitTarget(target: string): { path: string; search: string } {
+  const mark = target.indexOf('?');
+  return mark < 0 ? { path: target, search: '' } : { path: target.slice(0, mark), search: target.slice(mark + 1) };
+}
+
+/** The Host header when it is a plain host name or address with an optional port. */
+export function cleanHost(request: IncomingMessage): string | undefined {
+  const host = request.headers.host;
+  return host !== undefined && /^[A-Za-z0-9.\-:[\]]{1,255}$/.test(host) ? host : undefined;
+}
+
+export function headerRecord(request: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}

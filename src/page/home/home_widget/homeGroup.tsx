@@ -1,0 +1,106 @@
+// The group-buy strip "今日必拼": friends' avatars beside the heading, offers that scroll sideways and
+// a progress bar. Only the offers react to a tap, with the ripple alone.
+import { useState } from 'react';
+import { ProcessBar } from '../../../base/baseProcessBar';
+import { NetworkImage } from '../../../platform/image';
+import { useProvide } from '../../../platform/provider';
+import { du } from '../../../platform/screen';
+import { HomeProvide } from '../../../provide/homeProvide';
+import type { PinList } from '../model/homeGroupModel';
+import { avatarLeft, avatarStackWidth } from './avatarStack';
+import { joinedText, priceText } from './homeText';
+import { scrolledShare } from './scrollShare';
+import { TouchRipple } from './touchRipple';
+
+const AVATAR_SIZE = 34;
+const AVATAR_OVERLAP = 10;
+
+function avatarStack(avatars: readonly (string | null)[]) {
+  const count = avatars.length;
+  return (
+    <div
+      className="home-group__avatars"
+      style={{ width: du(avatarStackWidth(count, AVATAR_SIZE, AVATAR_OVERLAP)), height: du(AVATAR_SIZE) }}
+    >
+      {avatars.map((address, index) => (
+        <NetworkImage
+          // biome-ignore lint/suspicious/noArrayIndexKey: the stack follows the list's order
+          key={index}
+          src={address ?? ''}
+          errorImage="images/default_head.jpeg"
+          fit="cover"
+          width={du(AVATAR_SIZE)}
+          height={du(AVATAR_SIZE)}
+          className="home-group__avatar"
+          style={{ position: 'absolute', top: 0, left: du(avatarLeft(index, count, AVATAR_SIZE, AVATAR_OVERLAP)) }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function title(avatars: readonly (string | null)[]) {
+  return (
+    <div className="home-strip__heading">
+      <span className="home-strip__title">今日必拼</span>
+      <div className="home-strip__more">
+        {avatarStack(avatars)}
+        <span className="home-strip__more-text">好友正在拼&gt;</span>
+      </div>
+    </div>
+  );
+}
+
+function groupItem(offer: PinList) {
+  const joined = joinedText(offer.joinUsers);
+  return (
+    <TouchRipple className="home-strip__card home-group__card">
+      <NetworkImage
+        src={offer.picUrl}
+        fit="fitWidth"
+        placeholder="images/default_goods.jpeg"
+        errorImage="images/default_goods.jpeg"
+        className="home-natural-picture"
+      />
+      <div className="home-strip__prices">
+        <span className="home-strip__price">{priceText(offer.price)}</span>
+        <span className="home-strip__origin">{priceText(offer.originPrice)}</span>
+      </div>
+      {joined === null ? null : <span className="home-strip__note">{joined}</span>}
+    </TouchRipple>
+  );
+}
+
+export function HomeGroup() {
+  const holder = useProvide(HomeProvide);
+  const [progress, setProgress] = useState(0);
+  const model = holder.groupModel;
+  const avatars = model?.avatars ?? [];
+  const offers = model?.pinList ?? [];
+
+  return (
+    <section className="home-strip home-group">
+      <div className="home-strip__card-box">
+        {title(avatars)}
+        <div
+          className="home-strip__list home-group__list"
+          onScroll={(event) => {
+            const list = event.currentTarget;
+            setProgress(scrolledShare(list.scrollLeft, list.scrollWidth - list.clientWidth));
+          }}
+        >
+          {offers.map((offer, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: offer i shows entry i of the list
+            <div key={index} className="home-group__slot">
+              {groupItem(offer)}
+            </div>
+          ))}
+        </div>
+        <div className="home-center-row home-group__bar">
+          {/* Handed over in pixels; the bar converts them once more. */}
+          <ProcessBar height={3} width={du(150)} barWidth={du(30)} progress={progress} />
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,60 @@
+// The flash-sale strip "限时抢购": items that scroll sideways, each with its prices and the saving.
+// Only the items react to a tap, with the ripple alone.
+import { NetworkImage } from '../../../platform/image';
+import { useProvide } from '../../../platform/provider';
+import { HomeProvide } from '../../../provide/homeProvide';
+import type { ItemList } from '../model/homeModel';
+import { priceText, savingText } from './homeText';
+import { TouchRipple } from './touchRipple';
+
+function title() {
+  return (
+    <div className="home-strip__heading">
+      <span className="home-strip__title">限时抢购</span>
+      <div className="home-strip__more">
+        <span className="home-strip__more-text">更多抢购&gt;</span>
+      </div>
+    </div>
+  );
+}
+
+function item(entry: ItemList) {
+  const saving = savingText(entry.differencePrice);
+  return (
+    <TouchRipple className="home-strip__card home-time-buy__card">
+      <NetworkImage
+        src={entry.listPicUrl}
+        fit="fitWidth"
+        placeholder="images/default_goods.jpeg"
+        errorImage="images/default_goods.jpeg"
+        className="home-natural-picture"
+      />
+      <div className="home-strip__prices">
+        <span className="home-strip__price">{priceText(entry.actualPrice)}</span>
+        <span className="home-strip__origin">{priceText(entry.retailPrice)}</span>
+      </div>
+      {saving === null ? null : <span className="home-strip__note">{saving}</span>}
+    </TouchRipple>
+  );
+}
+
+export function HomeTimeBuy() {
+  const holder = useProvide(HomeProvide);
+  // A missing block reads as an empty one: the heading over an empty strip.
+  const items = holder.homeModel?.timePurchaseItems?.itemList ?? [];
+  return (
+    <section className="home-strip home-time-buy">
+      <div className="home-strip__card-box">
+        {title()}
+        <div className="home-strip__list home-time-buy__list">
+          {items.map((entry, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: card i shows item i of the list
+            <div key={index} className="home-time-buy__slot">
+              {item(entry)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}

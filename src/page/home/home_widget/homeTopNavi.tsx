@@ -1,0 +1,56 @@
+// Category shortcuts: a two-row grid that scrolls sideways, top row the first half of the list, with a
+// progress bar under it. A tap only shows the ripple.
+import { useState } from 'react';
+import { ProcessBar } from '../../../base/baseProcessBar';
+import { NetworkImage } from '../../../platform/image';
+import { useProvide } from '../../../platform/provider';
+import { du } from '../../../platform/screen';
+import { HomeProvide } from '../../../provide/homeProvide';
+import type { KingKongAreaV4 } from '../model/homeModel';
+import { gridEntryIndex } from './gridIndex';
+import { scrolledShare } from './scrollShare';
+import { TouchRipple } from './touchRipple';
+
+function item(entry: KingKongAreaV4 | undefined) {
+  const picture = entry?.picUrls?.[0];
+  return (
+    <TouchRipple className="home-top-navi__cell">
+      {picture ? (
+        <NetworkImage src={picture} fit="fitWidth" width={du(90)} />
+      ) : (
+        // An entry without a picture keeps the room of one, so the titles stay in line.
+        <div className="home-top-navi__no-picture" />
+      )}
+      <span className="home-top-navi__title">{entry?.title ?? ''}</span>
+    </TouchRipple>
+  );
+}
+
+export function HomeTopNavi() {
+  const holder = useProvide(HomeProvide);
+  const [progress, setProgress] = useState(0);
+  const entries = holder.homeModel?.kingKongAreaV4 ?? [];
+  const count = entries.length;
+
+  return (
+    <div className="home-top-navi">
+      <div
+        className="home-top-navi__grid"
+        onScroll={(event) => {
+          const strip = event.currentTarget;
+          setProgress(scrolledShare(strip.scrollLeft, strip.scrollWidth - strip.clientWidth));
+        }}
+      >
+        {Array.from({ length: count }, (_, cell) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its place in the grid
+          <div key={cell} className="home-top-navi__slot">
+            {item(entries[gridEntryIndex(cell, count)])}
+          </div>
+        ))}
+      </div>
+      <div className="home-center-row">
+        <ProcessBar height={3} width={80} barWidth={40} progress={progress} />
+      </div>
+    </div>
+  );
+}

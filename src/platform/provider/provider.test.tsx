@@ -1,0 +1,71 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from './changeNotifier';
+import { Consumer, ProviderNode, useProvide } from './react';
+import { ProviderRegistry } from './registry';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+class Counter extends ChangeNotifier {
+  value = 0;
+  bump() {
+    this.value += 1;
+    this.notifyListeners();
+  }
+}
+
+class Other extends ChangeNotifier {}
+
+describe('ProviderRegistry', () => {
+  it('creates each holder once, on its first lookup, and hands out that one', () => {
+    const registry = new ProviderRegistry();
+    const factory = vi.fn(() => new Counter());
+    registry.register(Counter, factory);
+    registry.register(Other, () => new Other());
+    expect(factory).not.toHaveBeenCalled();
+    const first = registry.lookup(Counter);
+    expect(registry.lookup(Counter)).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(registry.lookup(Other)).toBeInstanceOf(Other);
+  });
+
+  it('throws for a type nobody registered', () => {
+    expect(() => new ProviderRegistry().lookup(Counter)).toThrow(/Counter/);
+  });
+});
+
+describe('Consumer', () => {
+  it('re-renders on every notification while a view that only looks the holder up does not', async () => {
+    const registry = new ProviderRegistry();
+    registry.register(Counter, () => new Counter());
+    const renders = { consumer: 0, lookup: 0 };
+    function LookupOnly() {
+      useProvide(Counter);
+      renders.lookup += 1;
+      return null;
+    }
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    await act(async () =>
+      root.render(
+        <ProviderNode registry={registry}>
+          <LookupOnly />
+          <Consumer
+            type={Counter}
+            builder={(counter) => {
+              renders.consumer += 1;
+              return <span>{counter.value}</span>;
+            }}
+          />
+        </ProviderNode>,
+      ),
+    );
+    const counter = registry.lookup(Counter);
+    for (let i = 0; i < 3; i += 1) await act(async () => counter.bump());
+    expect(container.textContent).toBe('3');
+    expect(renders).toEqual({ consumer: 4, lookup: 1 });
+    await act(async () => root.unmount());
+  });
+});
