@@ -53,7 +53,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --outDir .artifacts/e2e-dist --port ${E2E_PREVIEW_PORT} --strictPort`,
+      command: `npx vite preview --outDir .artifacts/e2e-dist --port ${E2E_PREVIEW_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${E2E_PREVIEW_PORT}/host/index.html`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -1,4 +1,5 @@
-// A product-detail gateway reply of about 1 MB, the same on every run (seeded, no Math.random).
+// A product-detail gateway reply of about 1 MB whose bulk sits in converted record lists (SKUs, services,
+// size tables, detail rows), so decoding and record conversion are both measured; the same on every run (seeded, no Math.random).
 import { encodeJson } from '../src/platform/json/index.ts';
 import type { JsonObject, JsonValue } from '../src/platform/json/types.ts';
 
@@ -50,8 +51,8 @@ function makeReply(): JsonValue {
   const picture = (folder: string): string =>
     `https://img.example-shop.cn/${folder}/${Math.floor(random() * 1e9).toString(36)}_${Math.floor(random() * 1e6)}.jpg?x-oss-process=image/resize,w_750`;
 
-  const skuList = (productId: bigint, withCountry: boolean): JsonObject[] =>
-    Array.from({ length: 6 }, (_, k) => {
+  const skuList = (productId: bigint, withCountry: boolean, count = 6): JsonObject[] =>
+    Array.from({ length: count }, (_, k) => {
       const sku: JsonObject = {};
       if (withCountry) sku.countrywideText = '全国可售';
       sku.delay = int(3);
@@ -141,10 +142,10 @@ function makeReply(): JsonValue {
     delayDescText: '预计48小时内发货',
     delayDescUrl: 'https://m.example-shop.cn/delay',
     descriptionUrl: picture('description'),
-    detailPictures: Array.from({ length: 80 }, () => picture('detail')),
+    detailPictures: Array.from({ length: 700 }, () => picture('detail')),
     hasInnerProducts: 1n,
     hasNew: 1n,
-    innerProducts: Array.from({ length: 340 }, (_, k) => ({
+    innerProducts: Array.from({ length: 30 }, (_, k) => ({
       ...productInfo(mainId + BigInt(k + 1)),
       sku_info: skuList(mainId + BigInt(k + 1), false),
     })),
@@ -153,7 +154,7 @@ function makeReply(): JsonValue {
     isVesto: 1n,
     newSizeInfo: {
       firstColumn: SIZES.slice(0, 6),
-      newProductSizeDetail: Array.from({ length: 3 }, () => ({
+      newProductSizeDetail: Array.from({ length: 150 }, () => ({
         firstRow: ['胸围', '肩宽', '衣长', '袖长'],
         sizeDetail: SIZES.slice(0, 6).map((size) => ({
           column: size,
@@ -167,8 +168,8 @@ function makeReply(): JsonValue {
     promotionPrice: '199.0',
     quality: '95新',
     recommendSizeInfo: {},
-    sale_sku_info: skuList(mainId, true),
-    serves: Array.from({ length: 5 }, () => ({
+    sale_sku_info: skuList(mainId, true, 2400),
+    serves: Array.from({ length: 300 }, () => ({
       isShow: 1n,
       productCategorys: ['1', '2', '3'],
       productTypes: ['箱包', '服饰'],
@@ -193,9 +194,9 @@ function makeReply(): JsonValue {
     showSku: 1n,
     size_info: [],
     size_url: 'https://m.example-shop.cn/size',
-    sku_info: skuList(mainId, false),
+    sku_info: skuList(mainId, false, 2400),
     userMayLike: 1n,
-    vestoDetail: Array.from({ length: 12 }, () => ({ title: pick(PHRASES), text: sentence(8) })),
+    vestoDetail: Array.from({ length: 1000 }, () => ({ title: pick(PHRASES), text: sentence(8) })),
   };
   return { code: 200n, msg: '操作成功', data };
 }

@@ -3,12 +3,23 @@ import './host.css';
 import { platformFromUserAgent } from '../src/platform/bridge/hostBridge';
 import { routeFromQuery } from '../src/platform/bridge/routeQuery';
 import { encodeJson, type JsonObject, type JsonValue } from '../src/platform/json';
-import { DevHostCore, HostPreferenceStore, type Jump, jsonFromPlain, type PlainJson, type Screen } from './devHostCore';
+import {
+  DevHostCore,
+  HostPreferenceStore,
+  type Jump,
+  jsonFromPlain,
+  type PlainJson,
+  type Screen,
+} from './devHostCore';
 
 export interface DevHostApi {
   /** Every page the module asked for, in order. */
   readonly jumps: Jump[];
-  readonly preferences: { get(key: string): PlainJson; set(key: string, value: unknown): void; remove(key: string): void };
+  readonly preferences: {
+    get(key: string): PlainJson;
+    set(key: string, value: unknown): void;
+    remove(key: string): void;
+  };
   /** Opens a module route, as a native screen would; returns the page's unique id. */
   open(route: string, params?: Record<string, unknown>): string;
   /** The system back. */
@@ -82,10 +93,17 @@ function paramRows(params: JsonObject): HTMLElement {
       'div',
       { class: 'param-row' },
       el('dt', {}, key),
-      el('dd', {}, typeof value === 'string' ? value : encodeJson(value), el('span', { class: 'param-kind' }, kindOf(value))),
+      el(
+        'dd',
+        {},
+        typeof value === 'string' ? value : encodeJson(value),
+        el('span', { class: 'param-kind' }, kindOf(value)),
+      ),
     ),
   );
-  return rows.length ? el('dl', { class: 'param-list' }, ...rows) : el('p', { class: 'param-empty' }, '(no parameters)');
+  return rows.length
+    ? el('dl', { class: 'param-list' }, ...rows)
+    : el('p', { class: 'param-empty' }, '(no parameters)');
 }
 
 function nativeScreen(screen: Extract<Screen, { kind: 'native' }>): HTMLElement {
@@ -93,7 +111,12 @@ function nativeScreen(screen: Extract<Screen, { kind: 'native' }>): HTMLElement 
     'section',
     { class: 'native-screen', 'data-screen': 'native' },
     navBar(screen.title, true),
-    el('div', { class: 'native-body' }, el('p', { class: 'native-url' }, screen.url), paramRows(screen.params)),
+    el(
+      'div',
+      { class: 'native-body' },
+      el('p', { class: 'native-url' }, screen.url),
+      paramRows(screen.params),
+    ),
   );
 }
 
@@ -166,12 +189,13 @@ window.devHost = {
   back: () => core.back(),
   setTextScaleFactor: (factor) => core.setTextScaleFactor(factor),
   get screens() {
-    return core.screens.map((screen): PlainJson =>
-      screen.kind === 'module'
-        ? { kind: 'module', route: screen.route, uniqueId: screen.uniqueId }
-        : screen.kind === 'native'
-          ? { kind: 'native', title: screen.title, url: screen.url }
-          : { kind: 'login' },
+    return core.screens.map(
+      (screen): PlainJson =>
+        screen.kind === 'module'
+          ? { kind: 'module', route: screen.route, uniqueId: screen.uniqueId }
+          : screen.kind === 'native'
+            ? { kind: 'native', title: screen.title, url: screen.url }
+            : { kind: 'login' },
     );
   },
   get statusBarStyle() {

@@ -1,9 +1,22 @@
 // The dev host's behaviour without its screens: the page stack it keeps, the jumps it records, the
 // preferences it stores, and the protocol it speaks with the module page in its frame.
 
-import { errorReplyText, eventText, type HostCall, parseCall, replyText } from '../src/platform/bridge/protocol';
+import {
+  errorReplyText,
+  eventText,
+  type HostCall,
+  parseCall,
+  replyText,
+} from '../src/platform/bridge/protocol';
 import type { DevicePlatform, HostEvent, StatusBarStyle } from '../src/platform/bridge/types';
-import { decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue, jsonGet } from '../src/platform/json';
+import {
+  decodeJson,
+  encodeJson,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  jsonGet,
+} from '../src/platform/json';
 
 /** The routes the module registers; any other address opens a native screen. */
 export const MODULE_ROUTES: readonly string[] = ['home', 'flutterPage', 'saleProduct'];
@@ -30,13 +43,19 @@ export function plainJson(value: JsonValue): PlainJson {
       : value.toString();
   }
   if (Array.isArray(value)) return value.map(plainJson);
-  if (isJsonObject(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plainJson(v)]));
+  if (isJsonObject(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plainJson(v)]));
   return value;
 }
 
 /** A value from a test or the console: whole numbers are integers. */
 export function jsonFromPlain(value: unknown): JsonValue {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean' || typeof value === 'bigint') {
+  if (
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'boolean' ||
+    typeof value === 'bigint'
+  ) {
     return value;
   }
   if (typeof value === 'number') return Number.isInteger(value) ? BigInt(value) : value;
@@ -44,7 +63,12 @@ export function jsonFromPlain(value: unknown): JsonValue {
   if (typeof value === 'object') {
     const object: JsonObject = {};
     for (const [key, item] of Object.entries(value)) {
-      Object.defineProperty(object, key, { value: jsonFromPlain(item), enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(object, key, {
+        value: jsonFromPlain(item),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return object;
   }
@@ -62,7 +86,10 @@ const NATIVE_TITLES: Record<string, string> = {
 function nativeTitle(params: JsonObject): string {
   if (Object.hasOwn(params, 'jumpUrl')) return '网页';
   const type = jsonGet(params, 'jumpNativeType');
-  return (typeof type === 'string' && Object.hasOwn(NATIVE_TITLES, type) ? NATIVE_TITLES[type] : null) ?? '原生页面';
+  return (
+    (typeof type === 'string' && Object.hasOwn(NATIVE_TITLES, type) ? NATIVE_TITLES[type] : null) ??
+    '原生页面'
+  );
 }
 
 export interface KeyValueStorage {
@@ -99,7 +126,12 @@ export class HostPreferenceStore {
 
   set(key: string, value: unknown): void {
     const values = this.snapshot();
-    Object.defineProperty(values, key, { value: jsonFromPlain(value), enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(values, key, {
+      value: jsonFromPlain(value),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
     this.write(values);
   }
 
@@ -143,9 +175,10 @@ export class DevHostCore {
   /** Opens a module route; returns the page's unique id. */
   open(route: string, params: JsonObject): string {
     const uniqueId = `page-${this.nextPage++}`;
-    this.setScreens([...this.screens, { kind: 'module', uniqueId, route }], [
-      { event: 'openRoute', route, params, uniqueId },
-    ]);
+    this.setScreens(
+      [...this.screens, { kind: 'module', uniqueId, route }],
+      [{ event: 'openRoute', route, params, uniqueId }],
+    );
     return uniqueId;
   }
 

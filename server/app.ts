@@ -1,7 +1,16 @@
 import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { replyContext } from './data/context';
-import { cleanHost, headerRecord, readBody, send, sendJson, sendPlainJson, setCors, splitTarget } from './http';
+import {
+  cleanHost,
+  headerRecord,
+  readBody,
+  send,
+  sendJson,
+  sendPlainJson,
+  setCors,
+  splitTarget,
+} from './http';
 import { renderImage } from './images';
 import { controlPrefix, handleControl } from './routes/control';
 import { endpointForPath } from './routes/index';
@@ -123,13 +132,21 @@ async function handle(
   if (switched?.delayMs !== undefined && switched.delayMs > 0) await sleep(switched.delayMs);
   // A switched reply stands in for the endpoint: the handler does not run, so nothing is recorded.
   if (switched?.malformed === 'text') {
-    send(response, switched.status ?? 200, 'text/plain; charset=utf-8', malformedText, { 'Cache-Control': 'no-store' });
+    send(response, switched.status ?? 200, 'text/plain; charset=utf-8', malformedText, {
+      'Cache-Control': 'no-store',
+    });
     return;
   }
   if (switched?.malformed === 'json') {
-    send(response, switched.status ?? 200, 'application/json; charset=utf-8', '{"code": "200", "msg": "ok", "data": {', {
-      'Cache-Control': 'no-store',
-    });
+    send(
+      response,
+      switched.status ?? 200,
+      'application/json; charset=utf-8',
+      '{"code": "200", "msg": "ok", "data": {',
+      {
+        'Cache-Control': 'no-store',
+      },
+    );
     return;
   }
   if (switched?.bodyText !== undefined) {

@@ -31,12 +31,16 @@ export function send(
 
 /** Replies keep integers and reals apart (199 vs 199.0), as the module's decoder reads them. */
 export function sendJson(response: ServerResponse, status: number, value: JsonValue): void {
-  send(response, status, 'application/json; charset=utf-8', encodeJson(value), { 'Cache-Control': 'no-store' });
+  send(response, status, 'application/json; charset=utf-8', encodeJson(value), {
+    'Cache-Control': 'no-store',
+  });
 }
 
 /** Plain JSON for the control endpoints, which only tests read. */
 export function sendPlainJson(response: ServerResponse, status: number, value: unknown): void {
-  send(response, status, 'application/json; charset=utf-8', JSON.stringify(value), { 'Cache-Control': 'no-store' });
+  send(response, status, 'application/json; charset=utf-8', JSON.stringify(value), {
+    'Cache-Control': 'no-store',
+  });
 }
 
 export async function readBody(request: IncomingMessage, limit = 256 * 1024): Promise<string> {
@@ -53,7 +57,9 @@ export async function readBody(request: IncomingMessage, limit = 256 * 1024): Pr
 
 export function splitTarget(target: string): { path: string; search: string } {
   const mark = target.indexOf('?');
-  return mark < 0 ? { path: target, search: '' } : { path: target.slice(0, mark), search: target.slice(mark + 1) };
+  return mark < 0
+    ? { path: target, search: '' }
+    : { path: target.slice(0, mark), search: target.slice(mark + 1) };
 }
 
 /** The Host header when it is a plain host name or address with an optional port. */

@@ -45,9 +45,23 @@ export const shortcuts: readonly Shortcut[] = [
   { key: 'accessory', title: '配饰', desc: '丝巾腰带', colour: '#2BA58F', type: 1, target: '/category/15' },
   { key: 'wallet', title: '钱包', desc: '钱包卡包', colour: '#B4654A', type: 1, target: '/category/17' },
   { key: 'new', title: '新品上架', desc: '每日上新', colour: '#E5484D', type: 1, target: '/new' },
-  { key: 'recycle', title: '奢品回收', desc: '高价回收', colour: '#12A150', type: 2, target: '/service/recycle' },
+  {
+    key: 'recycle',
+    title: '奢品回收',
+    desc: '高价回收',
+    colour: '#12A150',
+    type: 2,
+    target: '/service/recycle',
+  },
   { key: 'consign', title: '寄卖', desc: '一键寄卖', colour: '#0091FF', type: 2, target: '/service/consign' },
-  { key: 'authenticate', title: '鉴定', desc: '专业鉴定', colour: '#6E56CF', type: 2, target: '/service/authenticate' },
+  {
+    key: 'authenticate',
+    title: '鉴定',
+    desc: '专业鉴定',
+    colour: '#6E56CF',
+    type: 2,
+    target: '/service/authenticate',
+  },
   { key: 'sale', title: '清仓特价', desc: '限时低价', colour: '#F76B15', type: 1, target: '/sale' },
 ];
 
@@ -56,7 +70,12 @@ export function shortcutByKey(key: string): Shortcut | undefined {
 }
 
 export function goodsPicture(context: ReplyContext, product: Product, index: number, size?: number): string {
-  return imageUrl(context, 'goods', `${product.id}-${index}`, size === undefined ? undefined : { w: size, h: size });
+  return imageUrl(
+    context,
+    'goods',
+    `${product.id}-${index}`,
+    size === undefined ? undefined : { w: size, h: size },
+  );
 }
 
 /** Short name of a product where the shop shows brand and line only. */
@@ -137,7 +156,12 @@ const reviewTexts = [
 ];
 const reviewerNames = ['小***鱼', 'L***a', '柚***子', '王***生', 'C***y', 'momo***', '阿***文', '陈***姐'];
 
-function comments(context: ReplyContext, seed: string, skuInfo: readonly string[], photo: string): JsonObject[] {
+function comments(
+  context: ReplyContext,
+  seed: string,
+  skuInfo: readonly string[],
+  photo: string,
+): JsonObject[] {
   const random = seededRandom(hashText(`comments-${seed}`));
   const count = intBetween(random, 0, 2);
   return Array.from({ length: count }, (_, index) => ({
@@ -209,7 +233,12 @@ function categoryItem(context: ReplyContext, product: Product): JsonObject {
     accessTime: BigInt(sampleNow),
     promotionFlag: onSale ? 1n : 0n,
     specTag: product.grade,
-    comments: comments(context, `p${product.id}`, [product.colour, product.size], goodsPicture(context, product, 2, 120)),
+    comments: comments(
+      context,
+      `p${product.id}`,
+      [product.colour, product.size],
+      goodsPicture(context, product, 2, 120),
+    ),
     promBanner: {},
     promLogo: null,
     promDesc: null,

@@ -58,7 +58,7 @@ function productInfo(context: ReplyContext, product: Product): JsonObject {
     brand_id: BigInt(brand.id),
     brand_name: brand.name,
     brand_profile: brand.profile,
-    color_id: BigInt(hashText(product.colour) % 900 + 100),
+    color_id: BigInt((hashText(product.colour) % 900) + 100),
     color_name: product.colour,
     consignmentDiscount: product.channel === 'consign' ? discountText(product) : null,
     detailPicture: detailPictures(context, product),
@@ -74,7 +74,7 @@ function productInfo(context: ReplyContext, product: Product): JsonObject {
     is_star: counters.favours > 3000 ? 1n : 0n,
     is_top: 0n,
     market_price: product.marketPrice,
-    material_id: BigInt(hashText(product.material) % 900 + 100),
+    material_id: BigInt((hashText(product.material) % 900) + 100),
     material_name: product.material,
     newSalePrice: product.salePrice,
     notShowSize: product.measures === null ? 1n : 0n,
@@ -120,11 +120,12 @@ function newSizeInfo(product: Product): JsonObject | null {
 
 function skuEntry(product: Product, first: 'countrywideText' | 'formatSize'): JsonObject {
   const stock = product.soldOut ? 0n : 1n;
-  const head: JsonObject =
-    first === 'countrywideText' ? { countrywideText: '全国包邮 · 顺丰保价' } : {};
+  const head: JsonObject = first === 'countrywideText' ? { countrywideText: '全国包邮 · 顺丰保价' } : {};
   const common: JsonObject = {
     delay: 0n,
-    ...(first === 'formatSize' ? { formatSize: product.size === '均码' ? '均码' : `尺码 ${product.size}` } : {}),
+    ...(first === 'formatSize'
+      ? { formatSize: product.size === '均码' ? '均码' : `尺码 ${product.size}` }
+      : {}),
     new_stock: stock,
     product_id: BigInt(product.id),
     size: product.size,

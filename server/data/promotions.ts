@@ -16,12 +16,72 @@ export interface CouponTemplate {
 }
 
 export const couponTemplates: readonly CouponTemplate[] = [
-  { templateId: 9101, money: '100', threshold: '满2000可用', name: '新人专享券', range: '全场自营及寄卖商品可用', term: '领取后7天内有效', type: '1', only: [], minPrice: 0 },
-  { templateId: 9102, money: '50', threshold: '无门槛', name: '无门槛立减券', range: '全场通用，不与其他优惠叠加', term: '2025.01.01-2025.01.31', type: '3', only: [], minPrice: 0 },
-  { templateId: 9103, money: '300', threshold: '满5000可用', name: '箱包品类券', range: '限包袋、钱包类商品使用', term: '2025.01.01-2025.03.31', type: '2', only: ['bag', 'wallet'], minPrice: 5000 },
-  { templateId: 9104, money: '800', threshold: '满30000可用', name: '名表专享券', range: '限腕表类商品使用', term: '2025.01.01-2025.02.28', type: '2', only: ['watch'], minPrice: 30000 },
-  { templateId: 9105, money: '200', threshold: '满3000可用', name: '鞋服配饰券', range: '限鞋靴、服饰、配饰类商品使用', term: '2025.01.01-2025.02.28', type: '2', only: ['shoe', 'clothes', 'accessory'], minPrice: 3000 },
-  { templateId: 9106, money: '500', threshold: '满10000可用', name: '珠宝首饰券', range: '限珠宝类商品使用', term: '2025.01.01-2025.03.31', type: '2', only: ['jewelry'], minPrice: 10000 },
+  {
+    templateId: 9101,
+    money: '100',
+    threshold: '满2000可用',
+    name: '新人专享券',
+    range: '全场自营及寄卖商品可用',
+    term: '领取后7天内有效',
+    type: '1',
+    only: [],
+    minPrice: 0,
+  },
+  {
+    templateId: 9102,
+    money: '50',
+    threshold: '无门槛',
+    name: '无门槛立减券',
+    range: '全场通用，不与其他优惠叠加',
+    term: '2025.01.01-2025.01.31',
+    type: '3',
+    only: [],
+    minPrice: 0,
+  },
+  {
+    templateId: 9103,
+    money: '300',
+    threshold: '满5000可用',
+    name: '箱包品类券',
+    range: '限包袋、钱包类商品使用',
+    term: '2025.01.01-2025.03.31',
+    type: '2',
+    only: ['bag', 'wallet'],
+    minPrice: 5000,
+  },
+  {
+    templateId: 9104,
+    money: '800',
+    threshold: '满30000可用',
+    name: '名表专享券',
+    range: '限腕表类商品使用',
+    term: '2025.01.01-2025.02.28',
+    type: '2',
+    only: ['watch'],
+    minPrice: 30000,
+  },
+  {
+    templateId: 9105,
+    money: '200',
+    threshold: '满3000可用',
+    name: '鞋服配饰券',
+    range: '限鞋靴、服饰、配饰类商品使用',
+    term: '2025.01.01-2025.02.28',
+    type: '2',
+    only: ['shoe', 'clothes', 'accessory'],
+    minPrice: 3000,
+  },
+  {
+    templateId: 9106,
+    money: '500',
+    threshold: '满10000可用',
+    name: '珠宝首饰券',
+    range: '限珠宝类商品使用',
+    term: '2025.01.01-2025.03.31',
+    type: '2',
+    only: ['jewelry'],
+    minPrice: 10000,
+  },
 ];
 
 export function couponTemplateById(templateId: number): CouponTemplate | undefined {
@@ -52,10 +112,34 @@ export interface Activity {
 }
 
 export const activities: readonly Activity[] = [
-  { name: '新春满减', title: '满减', chip: '满5000减300', describe: '活动期间单笔订单满5000元立减300元，满10000元立减800元，可与品类券叠加使用。', minPrice: 5000 },
-  { name: '分期免息', title: '分期', chip: '12期免息', describe: '使用花呗或信用卡分期付款，3/6/12期免手续费，具体以支付页面展示为准。', minPrice: 3000 },
-  { name: '以旧换新', title: '换购', chip: '以旧换新', describe: '寄卖或回收闲置奢品，可抵扣本单金额，最高抵扣订单金额的50%。', minPrice: 8000 },
-  { name: '新人礼', title: '新人', chip: '新人立减100', describe: '首次下单的新用户可领取100元新人券，满2000元可用，领取后7天内有效。', minPrice: 0 },
+  {
+    name: '新春满减',
+    title: '满减',
+    chip: '满5000减300',
+    describe: '活动期间单笔订单满5000元立减300元，满10000元立减800元，可与品类券叠加使用。',
+    minPrice: 5000,
+  },
+  {
+    name: '分期免息',
+    title: '分期',
+    chip: '12期免息',
+    describe: '使用花呗或信用卡分期付款，3/6/12期免手续费，具体以支付页面展示为准。',
+    minPrice: 3000,
+  },
+  {
+    name: '以旧换新',
+    title: '换购',
+    chip: '以旧换新',
+    describe: '寄卖或回收闲置奢品，可抵扣本单金额，最高抵扣订单金额的50%。',
+    minPrice: 8000,
+  },
+  {
+    name: '新人礼',
+    title: '新人',
+    chip: '新人立减100',
+    describe: '首次下单的新用户可领取100元新人券，满2000元可用，领取后7天内有效。',
+    minPrice: 0,
+  },
 ];
 
 export function activitiesFor(product: Product): Activity[] {

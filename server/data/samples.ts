@@ -29,12 +29,22 @@ export function sampleReplies(imageBase?: string): Map<string, JsonValue> {
       'ms/productlist/v1/saleProductDetail',
       gatewayEnvelope(gatewayOk, 'success', productDetailData(context, product, false)),
     ],
-    ['ms/productlist/v2/productList', gatewayEnvelope(gatewayOk, 'success', productListData(context, sameBrand(product, 3)))],
+    [
+      'ms/productlist/v2/productList',
+      gatewayEnvelope(gatewayOk, 'success', productListData(context, sameBrand(product, 3))),
+    ],
     [
       'ms/productlist/v1/activityDetail',
-      gatewayEnvelope(gatewayOk, 'success', activityDetailData(product, 3, () => false)),
+      gatewayEnvelope(
+        gatewayOk,
+        'success',
+        activityDetailData(product, 3, () => false),
+      ),
     ],
-    ['ms/productlist/v3/productList', gatewayEnvelope(gatewayOk, 'success', similarData(context, similarTo(product)))],
+    [
+      'ms/productlist/v3/productList',
+      gatewayEnvelope(gatewayOk, 'success', similarData(context, similarTo(product))),
+    ],
     ['ms/coupon/v1/free/send', gatewayEnvelope(100, '领取成功', null)],
   ]);
 }

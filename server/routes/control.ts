@@ -87,7 +87,8 @@ export function handleControl(
       sendPlainJson(response, 400, { ok: false, error: 'unknown path' });
       return;
     }
-    const requests = key === undefined || key === '*' ? state.log : state.log.filter((entry) => entry.endpoint === key);
+    const requests =
+      key === undefined || key === '*' ? state.log : state.log.filter((entry) => entry.endpoint === key);
     sendPlainJson(response, 200, { requests });
     return;
   }
@@ -101,6 +102,7 @@ export function handleControl(
   }
   sendPlainJson(response, 404, {
     ok: false,
-    error: 'POST /__control/switch, POST /__control/reset, GET /__control/log, /__control/switches, /__control/state',
+    error:
+      'POST /__control/switch, POST /__control/reset, GET /__control/log, /__control/switches, /__control/state',
   });
 }

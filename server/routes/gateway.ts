@@ -90,11 +90,16 @@ function activityDetail({ query, state }: ApiRequest): JsonValue {
 
 function similarItems({ query, context }: ApiRequest): JsonValue {
   const type = query.get('productListType');
-  if (type !== 'SIMILAR_ITEM_V3') return type === null ? missing('productListType') : wrong('productListType');
+  if (type !== 'SIMILAR_ITEM_V3')
+    return type === null ? missing('productListType') : wrong('productListType');
   const id = intParam(query, 'productId', 0);
   if (id === null) return wrong('productId');
   const product = productById(id);
-  return gatewayEnvelope(gatewayOk, 'success', similarData(context, product === undefined ? [] : similarTo(product)));
+  return gatewayEnvelope(
+    gatewayOk,
+    'success',
+    similarData(context, product === undefined ? [] : similarTo(product)),
+  );
 }
 
 function followBrand({ query, state }: ApiRequest): JsonValue {

@@ -1,8 +1,9 @@
 // The shop's web API (home screen) and the outside shop's group-buy API. Success is the text "200".
-import { groupBuyData } from '../data/groupBuy';
-import { displayBarData, feedPage, homeData } from '../data/home';
+
 import type { JsonObject } from '../../src/platform/json/types';
 import { webEnvelope } from '../data/envelope';
+import { groupBuyData } from '../data/groupBuy';
+import { displayBarData, feedPage, homeData } from '../data/home';
 import { clamp, type Endpoint, intParam } from './types';
 
 function badParameter(name: string): JsonObject {

@@ -1,4 +1,5 @@
-// Readers and writers of the sale_product_recommend_list_entity records: one table per class, in declaration order.
+// Readers and writers of the similar-items records,
+// one table of [key, field, kind] per class, keys in declaration order.
 
 import {
   SaleProductRecommandListDataProductList,

@@ -1,4 +1,5 @@
-// Readers and writers of the sale_productlist_item_entity records: one table per class, in declaration order.
+// Readers and writers of the short product list records,
+// one table of [key, field, kind] per class, keys in declaration order.
 
 import {
   SaleProductlistItemData,

@@ -1,4 +1,5 @@
-// Readers and writers of the saleproduct_entity records: one table per class, in declaration order.
+// Readers and writers of the product detail records,
+// one table of [key, field, kind] per class, keys in declaration order.
 
 import {
   SaleproductData,

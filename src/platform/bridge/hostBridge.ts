@@ -54,6 +54,8 @@ function nativeTransport(): { transport: BridgeTransport; platform: DevicePlatfo
 }
 
 function createHostBridge(): HostBridge {
+  // Unit tests in node have no window and no host.
+  if (typeof window === 'undefined') return new StandaloneHostBridge('android');
   const native = nativeTransport();
   if (native) {
     const bridge = new NativeHostBridge(native.transport, { platform: native.platform });
@@ -61,7 +63,9 @@ function createHostBridge(): HostBridge {
     bridge.start().catch((error: unknown) => debugLog(`host bridge: ready failed: ${String(error)}`));
     return bridge;
   }
-  const standalone = new StandaloneHostBridge(platformFromUserAgent(navigator.userAgent, navigator.maxTouchPoints));
+  const standalone = new StandaloneHostBridge(
+    platformFromUserAgent(navigator.userAgent, navigator.maxTouchPoints),
+  );
   const first = routeFromQuery(location.search) ?? { route: 'home', params: {} };
   standalone.openRoute(first.route, first.params);
   return standalone;

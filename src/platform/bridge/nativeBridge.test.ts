@@ -32,7 +32,11 @@ afterEach(() => {
 describe('calls', () => {
   it('sends integer parameters as JSON integers, exact beyond 2^53', async () => {
     const { bridge, sent, lastId } = setup();
-    const done = bridge.openPage('native', { jumpNativeType: '67', jumpNativeId: 9007199254740993n, rate: 59 });
+    const done = bridge.openPage('native', {
+      jumpNativeType: '67',
+      jumpNativeId: 9007199254740993n,
+      rate: 59,
+    });
     expect(sent[0]).toBe(
       '{"id":1,"method":"openPage","args":{"url":"native","params":{"jumpNativeType":"67","jumpNativeId":9007199254740993,"rate":59.0}}}',
     );
@@ -107,7 +111,9 @@ describe('calls', () => {
 describe('events', () => {
   it('keeps events until the first listener and then delivers them in order', () => {
     const { bridge } = setup();
-    bridge.receive('{"event":"openRoute","route":"saleProduct","params":{"productId":"12","n":3},"uniqueId":"p1"}');
+    bridge.receive(
+      '{"event":"openRoute","route":"saleProduct","params":{"productId":"12","n":3},"uniqueId":"p1"}',
+    );
     bridge.receive('{"event":"back"}');
     const seen: HostEvent[] = [];
     const stop = bridge.onEvent((event) => seen.push(event));

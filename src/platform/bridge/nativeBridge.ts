@@ -69,7 +69,8 @@ export class NativeHostBridge implements HostBridge {
 
   async getPreferences(): Promise<Record<string, JsonValue>> {
     const result = await this.call({ method: 'getPreferences', args: {} });
-    if (!isJsonObject(result)) throw new BridgeMessageError('bad bridge message: preferences are not an object');
+    if (!isJsonObject(result))
+      throw new BridgeMessageError('bad bridge message: preferences are not an object');
     return result;
   }
 

@@ -34,19 +34,23 @@ function useHost(): StoreHost {
 afterEach(() => setHostBridge(null));
 
 describe('HostPreferences', () => {
-  const reads: { case: string; value: JsonValue | undefined; expected: string | null | typeof PreferenceTypeError }[] =
-    [
-      { case: 'absent', value: undefined, expected: null },
-      { case: 'empty text', value: '', expected: '' },
-      { case: 'text', value: '10001', expected: '10001' },
-      { case: 'integer', value: 10001n, expected: PreferenceTypeError },
-      { case: 'boolean', value: true, expected: PreferenceTypeError },
-    ];
+  const reads: {
+    case: string;
+    value: JsonValue | undefined;
+    expected: string | null | typeof PreferenceTypeError;
+  }[] = [
+    { case: 'absent', value: undefined, expected: null },
+    { case: 'empty text', value: '', expected: '' },
+    { case: 'text', value: '10001', expected: '10001' },
+    { case: 'integer', value: 10001n, expected: PreferenceTypeError },
+    { case: 'boolean', value: true, expected: PreferenceTypeError },
+  ];
   it.each(reads)('getString of $case', async ({ value, expected }) => {
     const host = useHost();
     if (value !== undefined) host.store.Kuid = value;
     const preferences = await HostPreferences.getInstance();
-    if (expected === PreferenceTypeError) expect(() => preferences.getString('Kuid')).toThrow(PreferenceTypeError);
+    if (expected === PreferenceTypeError)
+      expect(() => preferences.getString('Kuid')).toThrow(PreferenceTypeError);
     else expect(preferences.getString('Kuid')).toBe(expected);
   });
 

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { BridgeMessageError } from './errors';
-import { callText, errorReplyText, eventText, type HostCall, parseCall, parseHostMessage, replyText } from './protocol';
+import {
+  callText,
+  errorReplyText,
+  eventText,
+  type HostCall,
+  parseCall,
+  parseHostMessage,
+  replyText,
+} from './protocol';
 import type { HostEvent } from './types';
 
 describe('host side of the protocol', () => {
@@ -40,7 +48,11 @@ describe('host side of the protocol', () => {
   });
 
   it('writes replies the page reads back', () => {
-    expect(parseHostMessage(replyText(3, { Kuid: '9' }))).toEqual({ kind: 'reply', id: 3, result: { Kuid: '9' } });
+    expect(parseHostMessage(replyText(3, { Kuid: '9' }))).toEqual({
+      kind: 'reply',
+      id: 3,
+      result: { Kuid: '9' },
+    });
     expect(parseHostMessage(errorReplyText(4, 'nope'))).toEqual({ kind: 'error', id: 4, message: 'nope' });
   });
 });

@@ -72,7 +72,8 @@ function finiteNumber(object: JsonObject, key: string): number {
 
 function callId(object: JsonObject): number {
   const id = jsonGet(object, 'id');
-  if (typeof id !== 'bigint' || id < 0n || id > BigInt(Number.MAX_SAFE_INTEGER)) fail('"id" is not a call id');
+  if (typeof id !== 'bigint' || id < 0n || id > BigInt(Number.MAX_SAFE_INTEGER))
+    fail('"id" is not a call id');
   return Number(id);
 }
 

@@ -8,7 +8,8 @@ export function routeFromQuery(search: string): { route: string; params: JsonObj
   const params: JsonObject = {};
   for (const [key, value] of query) {
     // defineProperty: a "__proto__" key stays an ordinary key.
-    if (key !== 'open') Object.defineProperty(params, key, { value, enumerable: true, writable: true, configurable: true });
+    if (key !== 'open')
+      Object.defineProperty(params, key, { value, enumerable: true, writable: true, configurable: true });
   }
   return { route, params };
 }

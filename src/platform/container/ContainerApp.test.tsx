@@ -9,7 +9,11 @@ function PageProbe() {
   const params = usePageParams();
   const visible = usePageVisible();
   const navigator = useNavigator();
-  return <p data-visible={String(visible)} data-can-pop={String(navigator.canPop())}>{String(params.productId)}</p>;
+  return (
+    <p data-visible={String(visible)} data-can-pop={String(navigator.canPop())}>
+      {String(params.productId)}
+    </p>
+  );
 }
 
 describe('ContainerApp', () => {

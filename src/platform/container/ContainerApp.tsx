@@ -27,7 +27,15 @@ export function ContainerApp({ container, children }: { container: PageContainer
   );
 }
 
-function PageView({ container, page, covered }: { container: PageContainer; page: ContainerPage; covered: boolean }) {
+function PageView({
+  container,
+  page,
+  covered,
+}: {
+  container: PageContainer;
+  page: ContainerPage;
+  covered: boolean;
+}) {
   const context = useMemo(() => ({ page, container }), [page, container]);
   return (
     // Covered pages stay mounted, so their state and scroll positions live on.

@@ -69,7 +69,10 @@ export class PageNavigator {
     this.update(this.entries.map((entry) => (entry === top ? { ...entry, leaving: true } : entry)));
     this.settle(top.id, result);
     this.events.didPop(top.info, this.top()?.info ?? this.page);
-    this.schedule(() => this.update(this.entries.filter((entry) => entry.id !== top.id)), EXIT_DURATION_MS[top.kind]);
+    this.schedule(
+      () => this.update(this.entries.filter((entry) => entry.id !== top.id)),
+      EXIT_DURATION_MS[top.kind],
+    );
     return true;
   }
 

@@ -77,8 +77,18 @@ describe('PageContainer', () => {
 
   const closes: { case: string; uniqueId: string | null; left: string[]; line: string }[] = [
     { case: 'the top page', uniqueId: 'p3', left: ['p1', 'p2'], line: 'pop page:home@p3 to page:home@p2' },
-    { case: 'the top page when no id is given', uniqueId: null, left: ['p1', 'p2'], line: 'pop page:home@p3 to page:home@p2' },
-    { case: 'a covered page', uniqueId: 'p2', left: ['p1', 'p3'], line: 'remove page:home@p2 above page:home@p1' },
+    {
+      case: 'the top page when no id is given',
+      uniqueId: null,
+      left: ['p1', 'p2'],
+      line: 'pop page:home@p3 to page:home@p2',
+    },
+    {
+      case: 'a covered page',
+      uniqueId: 'p2',
+      left: ['p1', 'p3'],
+      line: 'remove page:home@p2 above page:home@p1',
+    },
     { case: 'the bottom page', uniqueId: 'p1', left: ['p2', 'p3'], line: 'remove page:home@p1 above none' },
   ];
   it.each(closes)('closes $case when the host says so', ({ uniqueId, left, line }) => {
@@ -132,7 +142,9 @@ describe('PageContainer', () => {
   it('hands open to the host, and a failed open troubles no caller that does not wait', async () => {
     const { container, host } = setup();
     await container.open('native', { jumpNativeType: '3', jumpNativeId: '6' });
-    expect(host.calls).toEqual([{ method: 'openPage', args: ['native', { jumpNativeType: '3', jumpNativeId: '6' }] }]);
+    expect(host.calls).toEqual([
+      { method: 'openPage', args: ['native', { jumpNativeType: '3', jumpNativeId: '6' }] },
+    ]);
     host.openPage = () => Promise.reject(new Error('host busy'));
     void container.open('native', {});
     await expect(container.open('native', {})).rejects.toThrow('host busy');

@@ -144,7 +144,8 @@ export class PageContainer {
 
   /** Without an id, the top page. */
   private removePage(uniqueId: string | null): void {
-    const index = uniqueId === null ? this.pages.length - 1 : this.pages.findIndex((p) => p.uniqueId === uniqueId);
+    const index =
+      uniqueId === null ? this.pages.length - 1 : this.pages.findIndex((p) => p.uniqueId === uniqueId);
     const page = this.pages[index];
     if (!page) {
       debugLog(`PageContainer: no page "${uniqueId ?? ''}" to close`);

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import type { JsonValue } from '../json';
 import { ShopError } from '../errors';
+import type { JsonValue } from '../json';
 import type { PageNavigator } from './navigator';
 import type { ContainerPage, PageContainer } from './pageContainer';
 

@@ -7,10 +7,42 @@ describe('SheetDrag', () => {
   // The sheet is 400 px high; every press starts at y 100, time 0.
   const cases: { case: string; moves: Move[]; offset: number | null; end: DragEnd }[] = [
     { case: 'a press within the slop is a tap', moves: [[105, 50]], offset: null, end: 'tap' },
-    { case: 'a slow drag past half dismisses', moves: [[250, 500], [310, 1000]], offset: 210, end: 'dismiss' },
-    { case: 'a slow drag short of half springs back', moves: [[200, 500], [250, 1000]], offset: 150, end: 'settle' },
-    { case: 'a short fast fling down dismisses', moves: [[120, 40], [140, 60]], offset: 40, end: 'dismiss' },
-    { case: 'a long drag flung back up springs back', moves: [[350, 500], [320, 510]], offset: 220, end: 'settle' },
+    {
+      case: 'a slow drag past half dismisses',
+      moves: [
+        [250, 500],
+        [310, 1000],
+      ],
+      offset: 210,
+      end: 'dismiss',
+    },
+    {
+      case: 'a slow drag short of half springs back',
+      moves: [
+        [200, 500],
+        [250, 1000],
+      ],
+      offset: 150,
+      end: 'settle',
+    },
+    {
+      case: 'a short fast fling down dismisses',
+      moves: [
+        [120, 40],
+        [140, 60],
+      ],
+      offset: 40,
+      end: 'dismiss',
+    },
+    {
+      case: 'a long drag flung back up springs back',
+      moves: [
+        [350, 500],
+        [320, 510],
+      ],
+      offset: 220,
+      end: 'settle',
+    },
     { case: 'pulling up does not lift the sheet', moves: [[40, 300]], offset: 0, end: 'settle' },
   ];
   it.each(cases)('$case', ({ moves, offset, end }) => {

@@ -60,7 +60,8 @@ export function manualScheduler(): { schedule: Scheduler; flush(): void } {
   };
 }
 
-const describeRoute = (route: RouteInfo | null) => (route ? `${route.kind}:${route.name}@${route.pageId}` : 'none');
+const describeRoute = (route: RouteInfo | null) =>
+  route ? `${route.kind}:${route.name}@${route.pageId}` : 'none';
 
 /** Writes every notification as one line, e.g. "push fade:fade@p1 over page:home@p1". */
 export function observerLog(): { observer: NavigatorObserver; lines: string[] } {
@@ -68,9 +69,11 @@ export function observerLog(): { observer: NavigatorObserver; lines: string[] } 
   return {
     lines,
     observer: {
-      didPush: (route, previous) => lines.push(`push ${describeRoute(route)} over ${describeRoute(previous)}`),
+      didPush: (route, previous) =>
+        lines.push(`push ${describeRoute(route)} over ${describeRoute(previous)}`),
       didPop: (route, previous) => lines.push(`pop ${describeRoute(route)} to ${describeRoute(previous)}`),
-      didRemove: (route, previous) => lines.push(`remove ${describeRoute(route)} above ${describeRoute(previous)}`),
+      didRemove: (route, previous) =>
+        lines.push(`remove ${describeRoute(route)} above ${describeRoute(previous)}`),
       didReplace: (route, old) => lines.push(`replace ${describeRoute(old)} by ${describeRoute(route)}`),
     },
   };

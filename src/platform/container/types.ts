@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import type { JsonValue } from '../json';
 
-export type PageBuilder = (pageName: string, params: Record<string, JsonValue>, uniqueId: string) => ReactNode;
+export type PageBuilder = (
+  pageName: string,
+  params: Record<string, JsonValue>,
+  uniqueId: string,
+) => ReactNode;
 
 /** What observers are told about a route: a container page, or a route on a page's navigator. */
 export interface RouteInfo {

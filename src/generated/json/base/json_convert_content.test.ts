@@ -4,7 +4,16 @@ import { SaleproductEntity } from '../../../page/saleproduct/model/saleproduct_e
 import { decodeJson } from '../../../platform/json/index.ts';
 import type { JsonValue } from '../../../platform/json/types.ts';
 import { JsonConvert, JsonConvertError, type ProductRecordName } from './json_convert_content.ts';
-import type { ProductRecord, RecordClass } from './recordScheme.ts';
+import type { ProductRecord } from './recordScheme.ts';
+
+/** A record class seen through its table, whatever its fields. */
+interface AnyRecordClass {
+  new (): ProductRecord;
+  readonly scheme: {
+    readonly name: string;
+    readonly entries: readonly (readonly [string, string, unknown])[];
+  };
+}
 
 const registryNames: readonly ProductRecordName[] = [
   'SaleproductEntity',
@@ -52,7 +61,7 @@ describe('registry', () => {
   it.each(registryNames)('%s builds a record of the class of that name, fields in table order', (name) => {
     const built = JsonConvert._fromJsonSingle(name, {});
     expect(built?.constructor.name).toBe(name);
-    const type = built?.constructor as RecordClass<ProductRecord>;
+    const type = built?.constructor as AnyRecordClass;
     expect(type.scheme.name).toBe(name);
     // Every field is declared once, null on a new record, and the table visits them in declaration order.
     expect(Object.entries(new type())).toEqual(type.scheme.entries.map(([, field]) => [field, null]));

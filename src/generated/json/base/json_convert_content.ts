@@ -41,7 +41,6 @@ import {
   SaleproductEntity,
 } from '../../../page/saleproduct/model/saleproduct_entity.ts';
 import type { JsonObject, JsonValue } from '../../../platform/json/types.ts';
-import { isJsonObject } from '../../../platform/json/types.ts';
 import {
   saleProductRecommandListDataProductListFromJson,
   saleProductRecommandListDataProductListTitleTagVOFromJson,
@@ -313,6 +312,7 @@ export type ProductRecordTypes = { [E in Registered as E['name']]: InstanceType<
 export type ProductRecordName = keyof ProductRecordTypes;
 
 type AnyEntry = RegistryEntry<string, ProductRecord>;
+type AnyClass = abstract new (...args: never[]) => unknown;
 // Each entry's reader and writer take records of its own class, which is how they are looked up.
 const entries = registry as unknown as readonly AnyEntry[];
 
@@ -323,7 +323,7 @@ function byName(type: string): AnyEntry | null {
   return null;
 }
 
-function byClass(type: unknown): AnyEntry | null {
+function byClass(type: AnyClass): AnyEntry | null {
   for (const candidate of entries) {
     if (candidate.type === type) return candidate;
   }
@@ -363,11 +363,8 @@ function fromJsonAsT(type: string, json: JsonValue): ProductRecord | ProductReco
 function _fromJsonSingle(type: string, json: JsonValue): ProductRecord | null {
   const found = byName(type);
   if (found === null) return null;
-  const data = new found.type();
-  if (json !== null && !isJsonObject(json)) {
-    throw new JsonConvertError(found.name, null, `${found.name}: expected an object, got ${kindOf(json)}`);
-  }
-  return data.fromJson(json);
+  // fromJson itself rejects a value that is neither an object nor null.
+  return new found.type().fromJson(json as JsonObject | null);
 }
 
 /** A new empty list for records of the named class; null for an unknown name. */
@@ -376,21 +373,16 @@ function _getListFromType(type: string): ProductRecord[] | null {
 }
 
 /** Runs the reader registered for `type` on data; an unregistered class leaves data untouched. */
-function _getFromJson<T extends ProductRecord>(type: unknown, data: T, json: JsonObject | null): T {
+function _getFromJson<T extends ProductRecord>(type: AnyClass, data: T, json: JsonObject | null): T {
   const found = byClass(type);
   if (found !== null) found.fromJson(data, json);
   return data;
 }
 
 /** Runs the writer registered for `type`; an unregistered class gives data itself. */
-function _getToJson<T>(type: unknown, data: T): JsonObject | T {
+function _getToJson<T>(type: AnyClass, data: T): JsonObject | T {
   const found = byClass(type);
   return found === null ? data : found.toJson(data as unknown as ProductRecord);
-}
-
-function kindOf(value: JsonValue): string {
-  if (Array.isArray(value)) return 'a list';
-  return typeof value === 'string' ? 'a text' : typeof value === 'boolean' ? 'a boolean' : 'a number';
 }
 
 export const JsonConvert = Object.freeze({

@@ -28,14 +28,21 @@ const REALS = 4;
 const RAW_LIST = 5;
 const RECORD = 6;
 const RECORDS = 7;
-type KindCode = typeof INT | typeof REAL | typeof TEXT | typeof TEXTS | typeof REALS | typeof RAW_LIST;
-type NestedCode = typeof RECORD | typeof RECORDS;
+type KindCode =
+  | typeof INT
+  | typeof REAL
+  | typeof TEXT
+  | typeof TEXTS
+  | typeof REALS
+  | typeof RAW_LIST
+  | typeof RECORD
+  | typeof RECORDS;
 
 declare const stored: unique symbol;
 
 /** A field kind; `T` is what the field holds (never null here), kept invariant so tables type-check. */
 export interface Kind<T> {
-  readonly code: KindCode | NestedCode;
+  readonly code: KindCode;
   readonly nested?: () => SchemeShape;
   readonly [stored]?: (value: T) => T;
 }
@@ -69,7 +76,7 @@ export type FieldEntry<R> = {
 interface CompiledField {
   readonly key: string;
   readonly field: string;
-  readonly code: KindCode | NestedCode;
+  readonly code: KindCode;
   readonly nested: SchemeShape | null;
 }
 
@@ -197,20 +204,17 @@ function convert(scheme: SchemeShape, field: CompiledField, value: JsonValue): u
 }
 
 function readTexts(items: JsonValue[]): (string | null)[] {
-  const out = new Array<string | null>(items.length);
-  for (let i = 0; i < items.length; i++) {
-    const item = items[i]!;
-    out[i] = item === null ? null : typeof item === 'string' ? item : textForm(item);
-  }
+  const out: (string | null)[] = [];
+  for (const item of items) out.push(item === null ? null : typeof item === 'string' ? item : textForm(item));
   return out;
 }
 
 function readReals(scheme: SchemeShape, field: CompiledField, items: JsonValue[]): (number | null)[] {
-  const out = new Array<number | null>(items.length);
+  const out: (number | null)[] = [];
   for (let i = 0; i < items.length; i++) {
     const item = items[i]!;
-    if (item === null || typeof item === 'number') out[i] = item;
-    else if (typeof item === 'bigint') out[i] = Number(item);
+    if (item === null || typeof item === 'number') out.push(item);
+    else if (typeof item === 'bigint') out.push(Number(item));
     else throw mismatch(scheme, field, `[${i}]`, item);
   }
   return out;
@@ -218,16 +222,16 @@ function readReals(scheme: SchemeShape, field: CompiledField, items: JsonValue[]
 
 function readRecords(scheme: SchemeShape, field: CompiledField, items: JsonValue[]): ProductRecord[] {
   const nested = field.nested!;
-  const out = new Array<ProductRecord>(items.length);
+  const out: ProductRecord[] = [];
   for (let i = 0; i < items.length; i++) {
     const item = items[i]!;
     if (!isJsonObject(item)) throw mismatch(scheme, field, `[${i}]`, item);
-    out[i] = readInto(nested, nested.create(), item);
+    out.push(readInto(nested, nested.create(), item));
   }
   return out;
 }
 
-const expected: Record<KindCode | NestedCode, string> = {
+const expected: Record<KindCode, string> = {
   [INT]: 'an integer',
   [REAL]: 'a number',
   [TEXT]: 'any value',

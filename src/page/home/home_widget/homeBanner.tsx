@@ -76,17 +76,22 @@ function LoopCarousel({ count, renderPage, onIndexChanged }: CarouselProps) {
     [count, place],
   );
 
-  // Autoplay; a drag holds it, and every page change starts the wait again.
-  const [autoplayEpoch, setAutoplayEpoch] = useState(0);
-  useEffect(() => {
-    if (!looping) return;
-    const timer = window.setInterval(() => {
+  // Autoplay; a drag holds it, and a swipe starts the wait again.
+  const autoplayTimer = useRef<number | undefined>(undefined);
+  const restartAutoplay = useCallback(() => {
+    window.clearInterval(autoplayTimer.current);
+    autoplayTimer.current = window.setInterval(() => {
       if (drag.current) return;
       settleOnRealPage();
       goTo(position.current + 1);
     }, AUTOPLAY_DELAY_MS);
-    return () => window.clearInterval(timer);
-  }, [looping, goTo, settleOnRealPage, autoplayEpoch]);
+  }, [goTo, settleOnRealPage]);
+
+  useEffect(() => {
+    if (!looping) return;
+    restartAutoplay();
+    return () => window.clearInterval(autoplayTimer.current);
+  }, [looping, restartAutoplay]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!looping || !event.isPrimary || event.button > 0) return;
@@ -125,7 +130,7 @@ function LoopCarousel({ count, renderPage, onIndexChanged }: CarouselProps) {
     const speed = Math.abs(current.dx) / Math.max(1, event.timeStamp - current.startTime);
     const turn = Math.abs(current.dx) > width * SWIPE_SHARE || speed > FLICK_SPEED;
     goTo(turn ? position.current - Math.sign(current.dx) : position.current);
-    setAutoplayEpoch((epoch) => epoch + 1);
+    restartAutoplay();
   };
 
   const pages = looping ? [count - 1, ...Array.from({ length: count }, (_, i) => i), 0] : [0];
@@ -148,8 +153,12 @@ function LoopCarousel({ count, renderPage, onIndexChanged }: CarouselProps) {
         }}
       >
         {pages.map((index, slot) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the slots are fixed, the copies repeat an index
-          <div key={slot} className="home-banner__page" aria-hidden={slot === 0 || slot === count + 1 || undefined}>
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the slots are fixed, the copies repeat an index
+            key={slot}
+            className="home-banner__page"
+            aria-hidden={slot === 0 || slot === count + 1 || undefined}
+          >
             {renderPage(index)}
           </div>
         ))}

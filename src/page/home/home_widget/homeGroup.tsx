@@ -32,7 +32,11 @@ function avatarStack(avatars: readonly (string | null)[]) {
           width={du(AVATAR_SIZE)}
           height={du(AVATAR_SIZE)}
           className="home-group__avatar"
-          style={{ position: 'absolute', top: 0, left: du(avatarLeft(index, count, AVATAR_SIZE, AVATAR_OVERLAP)) }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: du(avatarLeft(index, count, AVATAR_SIZE, AVATAR_OVERLAP)),
+          }}
         />
       ))}
     </div>

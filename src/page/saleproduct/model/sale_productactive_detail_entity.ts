@@ -1,4 +1,5 @@
 // Records of the activities-and-coupons reply.
+// Each class reaches its table through a getter: the table module imports these classes in turn.
 
 import { ProductRecord, type RecordScheme } from '../../../generated/json/base/recordScheme.ts';
 import {

@@ -1,0 +1,199 @@
+// Load-more cost of the home feed at 20 and at 500 entries: the time from the arrival of a feed reply
+// to the frame that shows its new cards, in Chromium at 4x CPU slow-down.
+//   npx tsx bench/homeFeed.bench.ts
+// Builds the module to .artifacts/bench-dist for its own sample server port, serves it, and answers the
+// feed with endless pages of 20 entries made from the sample catalogue.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Frame, type Page } from 'playwright-core';
+import { preview } from 'vite';
+import { createShopServer } from '../server/app.ts';
+import { replyContext } from '../server/data/context.ts';
+import { feedEntryIds, feedPage } from '../server/data/home.ts';
+import { encodeJson, type JsonObject, type JsonValue } from '../src/platform/json/index.ts';
+
+const SERVER_PORT = 18931;
+const PREVIEW_PORT = 14931;
+const OUT_DIR = '.artifacts/bench-dist';
+const PAGE_SIZE = 20;
+const CPU_SLOWDOWN = 4;
+const ROUNDS = 5;
+const GOAL = 1.5;
+const FIRST_ID = 5_000_000;
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+/** The sample feed's entries, reused in a loop under fresh ids so the feed never ends. */
+function entrySource(): JsonObject[] {
+  const context = replyContext(`http://127.0.0.1:${SERVER_PORT}/img`);
+  const entries: JsonObject[] = [];
+  let lastItemId = 0;
+  while (entries.length < feedEntryIds.length) {
+    const list = feedPage(context, lastItemId, 10).rcmdItemList as JsonObject[];
+    if (list.length === 0) break;
+    entries.push(...list);
+    lastItemId = Number(list.at(-1)?.id ?? 0);
+  }
+  return entries;
+}
+
+function endlessPage(source: readonly JsonObject[], lastItemId: number): string {
+  const start = lastItemId === 0 ? 0 : lastItemId - FIRST_ID + 1;
+  const rcmdItemList: JsonValue[] = [];
+  for (let index = start; index < start + PAGE_SIZE; index += 1) {
+    const entry = source[index % source.length];
+    if (entry) rcmdItemList.push({ ...entry, id: BigInt(FIRST_ID + index) });
+  }
+  return encodeJson({
+    code: '200',
+    msg: 'success',
+    data: { rcmdItemList, rcmdVer: 'bench', title: '为你推荐', type: 0n, hasMore: true },
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+async function moduleFrame(page: Page): Promise<Frame> {
+  await page.waitForFunction(() => window.devHost?.moduleReady === true);
+  const frame = await (await page.waitForSelector('#web-view')).contentFrame();
+  if (!frame) throw new Error('no web view frame');
+  await frame.waitForSelector('.home-recommend__grid .masonry-tile');
+  return frame;
+}
+
+/** Scrolls to the end and waits for the next page's cards; gives reply-to-frame milliseconds. */
+function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
+  return frame.evaluate(
+    (pageSize) =>
+      new Promise<{ tiles: number; ms: number }>((resolve, reject) => {
+        const grid = document.querySelector('.home-recommend__grid');
+        const scroller = document.querySelector('.load-more-scroll');
+        if (!grid || !scroller) {
+          reject(new Error('no feed'));
+          return;
+        }
+        performance.setResourceTimingBufferSize(100_000);
+        performance.clearResourceTimings();
+        const target = grid.children.length + pageSize;
+        const timeout = setTimeout(() => reject(new Error('no new cards within 20 s')), 20_000);
+        const observer = new MutationObserver(() => {
+          if (grid.children.length < target) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            // Runs once the frame that holds the new cards has been painted.
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              clearTimeout(timeout);
+              const shownAt = performance.now();
+              const reply = performance
+                .getEntriesByType('resource')
+                .filter((entry) => entry.name.includes('/rcmd/index.json'))
+                .at(-1) as PerformanceResourceTiming | undefined;
+              if (!reply) {
+                reject(new Error('no timing of the feed reply'));
+                return;
+              }
+              resolve({ tiles: grid.children.length, ms: shownAt - reply.responseEnd });
+            };
+            channel.port2.postMessage(0);
+          });
+        });
+        observer.observe(grid, { childList: true });
+        // Leave the end and come back to it: a new pull.
+        scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 2000);
+        requestAnimationFrame(() => {
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+      }),
+    PAGE_SIZE,
+  );
+}
+
+async function main(): Promise<void> {
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'],
+    { stdio: 'inherit', env: { ...process.env, VITE_SHOP_SAMPLE_PORT: String(SERVER_PORT) } },
+  );
+  if (build.status !== 0) throw new Error('build failed');
+
+  const server = createShopServer();
+  await new Promise<void>((resolve) => server.listen(SERVER_PORT, '127.0.0.1', resolve));
+  const site = await preview({
+    logLevel: 'warn',
+    build: { outDir: OUT_DIR },
+    preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' },
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const source = entrySource();
+
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    await context.route('**/web/rcmd/index.json*', (route) => {
+      const lastItemId = Number(new URL(route.request().url()).searchParams.get('lastItemId') ?? '0');
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json; charset=utf-8',
+        headers: { 'access-control-allow-origin': '*' },
+        body: endlessPage(source, lastItemId),
+      });
+    });
+
+    /** One fresh page, grown to `entries`, then the load-more that is measured. */
+    async function measureAt(entries: number): Promise<number> {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(`http://127.0.0.1:${(site.httpServer.address() as AddressInfo).port}/host/index.html?open=home`);
+      const frame = await moduleFrame(page);
+      let tiles = await frame.locator('.masonry-tile').count();
+      while (tiles < entries) tiles = (await loadMoreOnce(frame)).tiles;
+      if (tiles !== entries) throw new Error(`feed holds ${tiles} entries, not ${entries}`);
+      const { ms } = await loadMoreOnce(frame);
+      await page.close();
+      return ms;
+    }
+
+    const at20: number[] = [];
+    const at500: number[] = [];
+    // Interleaved, so that a slow phase of the machine weighs on both alike.
+    for (let round = 0; round < ROUNDS; round += 1) {
+      at20.push(await measureAt(20));
+      at500.push(await measureAt(500));
+    }
+    const small = median(at20);
+    const large = median(at500);
+    const ratio = large / small;
+    console.log(`cpu slow-down ${CPU_SLOWDOWN}x, pages of ${PAGE_SIZE}, median of ${ROUNDS}`);
+    console.log(`load-more at 20 entries: ${small.toFixed(1)} ms (${at20.map((v) => v.toFixed(0)).join(', ')})`);
+    console.log(`load-more at 500 entries: ${large.toFixed(1)} ms (${at500.map((v) => v.toFixed(0)).join(', ')})`);
+    console.log(`ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => site.httpServer.close(() => resolve()));
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

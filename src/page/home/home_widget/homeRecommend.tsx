@@ -1,0 +1,139 @@
+// The feed "为你推荐": a two-column masonry of cards, one per entry, that grows at its end on load-more.
+// Cards are memoised per entry, so a new page renders only its own cards.
+import { memo } from 'react';
+import { NetworkImage } from '../../../platform/image';
+import { MasonryGrid, objectKey } from '../../../platform/masonry';
+import { useProvide } from '../../../platform/provider';
+import { du } from '../../../platform/screen';
+import { HomeProvide } from '../../../provide/homeProvide';
+import type { CategoryItem, Comments, PinItem, RcmdItemList } from '../model/homeRecGoodsModel';
+import { priceText } from './homeText';
+import { TouchRipple } from './touchRipple';
+
+/** What a card shows, whichever kind of item it is. */
+interface CardFields {
+  picture: string | null;
+  description: string | null;
+  name: string | null;
+  salePrice: string | number | null;
+  referencePrice: number | null;
+  tags: string[];
+  firstComment: Comments | undefined;
+}
+
+/** The entry's goods item when it has one, else its group-buy item. */
+export function itemOf(entry: RcmdItemList): CategoryItem | PinItem | null {
+  return entry.categoryItem ?? entry.pinItem ?? null;
+}
+
+export function cardFields(entry: RcmdItemList): CardFields | null {
+  const goods = entry.categoryItem;
+  if (goods) {
+    return {
+      picture: goods.listPicUrl,
+      description: goods.simpleDesc,
+      name: goods.name,
+      salePrice: goods.activityPrice,
+      referencePrice: goods.retailPrice,
+      tags: (goods.itemTagList ?? []).map((tag) => tag.name ?? '').filter((name) => name !== ''),
+      firstComment: goods.comments?.[0],
+    };
+  }
+  const pin = entry.pinItem;
+  if (pin) {
+    return {
+      picture: pin.picUrl,
+      description: pin.description,
+      name: pin.title,
+      salePrice: pin.price,
+      referencePrice: pin.originPrice,
+      tags: [],
+      firstComment: pin.comments?.[0],
+    };
+  }
+  return null;
+}
+
+function priceRow({ salePrice, referencePrice }: CardFields) {
+  if (salePrice === null) {
+    return (
+      <div className="feed-card__prices">
+        <span className="feed-card__price">{priceText(referencePrice)}</span>
+      </div>
+    );
+  }
+  return (
+    <div className="feed-card__prices">
+      <span className="feed-card__price">{priceText(salePrice)}</span>
+      <span className="feed-card__origin">{priceText(referencePrice)}</span>
+    </div>
+  );
+}
+
+function commentRow(comment: Comments) {
+  return (
+    <div className="feed-card__comment">
+      <NetworkImage
+        src={comment.picList?.[0] ?? ''}
+        fit="cover"
+        placeholder="images/default_head.jpeg"
+        errorImage="images/default_head.jpeg"
+        className="feed-card__comment-picture"
+      />
+      <p className="feed-card__comment-text">{comment.content ?? ''}</p>
+    </div>
+  );
+}
+
+export const RecommendCard = memo(function RecommendCard({ entry }: { entry: RcmdItemList }) {
+  const fields = cardFields(entry);
+  if (!fields) return <div className="feed-card--empty" />;
+  return (
+    <TouchRipple className="feed-card">
+      <NetworkImage
+        src={fields.picture}
+        fit="fitWidth"
+        placeholder="images/default_goods.jpeg"
+        errorImage="images/default_goods.jpeg"
+        className="home-natural-picture feed-card__picture"
+      />
+      <div className="feed-card__band">{fields.description ?? ''}</div>
+      <p className="feed-card__name">{fields.name ?? ''}</p>
+      {priceRow(fields)}
+      {fields.tags.length > 0 ? (
+        <div className="feed-card__tags">
+          {fields.tags.map((tag, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: tags keep the order of the list
+            <span key={index} className="feed-card__tag">
+              {tag}
+            </span>
+          ))}
+        </div>
+      ) : null}
+      <div className="feed-card__separator" />
+      {fields.firstComment ? commentRow(fields.firstComment) : null}
+    </TouchRipple>
+  );
+});
+
+const renderCard = (entry: RcmdItemList) => <RecommendCard entry={entry} />;
+
+export function HomeRecommend() {
+  const holder = useProvide(HomeProvide);
+  const entries = holder.recGoodsModel?.rcmdItemList ?? [];
+  const gap = du(16);
+  return (
+    <section className="home-recommend">
+      <h2 className="home-recommend__title">为你推荐</h2>
+      <MasonryGrid
+        className="home-recommend__grid"
+        items={entries}
+        itemKey={objectKey}
+        renderItem={renderCard}
+        columns={2}
+        columnGap={gap}
+        rowGap={gap}
+      />
+    </section>
+  );
+}
