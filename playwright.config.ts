@@ -17,8 +17,10 @@ function findChromium(): string {
   throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-export const E2E_SERVER_PORT = 18787;
-export const E2E_PREVIEW_PORT = 14173;
+// Ports of their own, so a running `npm start` is left alone; override to run two suites at once.
+export const E2E_SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 18787);
+export const E2E_PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? 14173);
+const outDir = process.env.E2E_OUT_DIR ?? '.artifacts/e2e-dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -46,14 +48,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx server/main.ts`,
+      command: `node --import tsx server/main.ts`,
       env: { SHOP_SERVER_PORT: String(E2E_SERVER_PORT) },
       url: `http://127.0.0.1:${E2E_SERVER_PORT}/web/index/index.json`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --outDir .artifacts/e2e-dist --port ${E2E_PREVIEW_PORT} --strictPort --bypass-lock`,
+      command: `npx vite preview --outDir ${outDir} --port ${E2E_PREVIEW_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${E2E_PREVIEW_PORT}/host/index.html`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -159,6 +159,7 @@ async function main(): Promise<void> {
     /** One fresh page, grown to `entries`, then the load-more that is measured. */
     async function measureAt(entries: number): Promise<number> {
       const page = await context.newPage();
+      page.on('console', (m) => process.env.BENCH_DEBUG && console.log('console:', m.text().slice(0, 200)));
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(`http://127.0.0.1:${(site.httpServer.address() as AddressInfo).port}/host/index.html?open=home`);

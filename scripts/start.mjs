@@ -23,7 +23,9 @@ process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
 const serverPort = process.env.SHOP_SERVER_PORT ?? '8787';
-start('shop-server', 'npx', ['tsx', 'server/main.ts'], { SHOP_SERVER_PORT: serverPort });
+start('shop-server', process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  SHOP_SERVER_PORT: serverPort,
+});
 start('module', 'npx', ['vite', '--port', '5173', '--strictPort', '--clearScreen', 'false'], {
   VITE_SHOP_SAMPLE_PORT: serverPort,
 });

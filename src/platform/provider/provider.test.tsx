@@ -18,6 +18,14 @@ class Counter extends ChangeNotifier {
 
 class Other extends ChangeNotifier {}
 
+const renders = { consumer: 0, lookup: 0 };
+
+function LookupOnly() {
+  useProvide(Counter);
+  renders.lookup += 1;
+  return null;
+}
+
 describe('ProviderRegistry', () => {
   it('creates each holder once, on its first lookup, and hands out that one', () => {
     const registry = new ProviderRegistry();
@@ -40,12 +48,8 @@ describe('Consumer', () => {
   it('re-renders on every notification while a view that only looks the holder up does not', async () => {
     const registry = new ProviderRegistry();
     registry.register(Counter, () => new Counter());
-    const renders = { consumer: 0, lookup: 0 };
-    function LookupOnly() {
-      useProvide(Counter);
-      renders.lookup += 1;
-      return null;
-    }
+    renders.consumer = 0;
+    renders.lookup = 0;
     const container = document.createElement('div');
     const root = createRoot(container);
     await act(async () =>

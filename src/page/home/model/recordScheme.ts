@@ -152,7 +152,9 @@ function fitsStrict(kind: ValueKind, value: JsonValue): boolean {
 // Elements are not tested: a null entry stays null (the views show an empty address for it), any
 // other non-text element keeps its text form so the list stays a list of texts.
 function readTexts(array: JsonValue[]): (string | null)[] {
-  return array.map((element) => (typeof element === 'string' || element === null ? element : textForm(element)));
+  return array.map((element) =>
+    typeof element === 'string' || element === null ? element : textForm(element),
+  );
 }
 
 function readInto<R>(cls: HomeRecordClass<R>, json: JsonObject, path: string): R {
