@@ -56,6 +56,13 @@ export function main(): void {
     </ProviderNode>,
   );
   setSystemUIOverlayStyle({ statusBarBrightness: 'dark', content: 'light' }).catch(() => undefined);
+  registerImageCache();
+}
+
+/** The production build keeps network pictures in a cache of its own between runs. */
+function registerImageCache(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register(`${import.meta.env.BASE_URL}image-cache-sw.js`).catch(() => undefined);
 }
 
 // Tests import the pieces without starting the app.
