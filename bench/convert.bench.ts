@@ -3,22 +3,9 @@
 import { JsonConvert } from '../src/generated/json/base/json_convert_content.ts';
 import { decodeJson } from '../src/platform/json/index.ts';
 import { realisticProductReplyText } from './fixtures.ts';
+import { medianMs } from './timing.ts';
 
 const GOAL = 3;
-const WARM_UP = 30;
-const ROUNDS = 200;
-
-function medianMs(run: () => unknown): number {
-  for (let i = 0; i < WARM_UP; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
 
 const text = realisticProductReplyText();
 const decoded = decodeJson(text);

@@ -1,18 +1,9 @@
 // A product-detail gateway reply of about 1 MB whose bulk sits in converted record lists (SKUs, services,
 // size tables, detail rows), so decoding and record conversion are both measured; the same on every run (seeded, no Math.random).
+
+import { seededRandom } from '../server/data/random.ts';
 import { encodeJson } from '../src/platform/json/index.ts';
 import type { JsonObject, JsonValue } from '../src/platform/json/types.ts';
-
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const PHRASES = [
   '正品保证',

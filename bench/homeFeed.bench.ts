@@ -67,7 +67,9 @@ function endlessPage(source: readonly JsonObject[], lastItemId: number): string 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 async function moduleFrame(page: Page): Promise<Frame> {
@@ -92,7 +94,12 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
         performance.setResourceTimingBufferSize(100_000);
         performance.clearResourceTimings();
         const target = grid.children.length + pageSize;
-        const timeout = setTimeout(() => reject(new Error('no new cards within 20 s')), 20_000);
+        const timeout = setTimeout(() => {
+          const footer = document.querySelector('.classic-footer')?.getAttribute('data-status');
+          const sentinel = document.querySelector('.load-more-sentinel')?.getBoundingClientRect().top;
+          const where = `footer ${footer}, sentinel at ${sentinel}, scrollTop ${scroller.scrollTop} of ${scroller.scrollHeight}`;
+          reject(new Error(`no new cards within 20 s (${grid.children.length} tiles; ${where})`));
+        }, 20_000);
         const observer = new MutationObserver(() => {
           if (grid.children.length < target) return;
           observer.disconnect();
@@ -162,7 +169,9 @@ async function main(): Promise<void> {
       page.on('console', (m) => process.env.BENCH_DEBUG && console.log('console:', m.text().slice(0, 200)));
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(`http://127.0.0.1:${(site.httpServer.address() as AddressInfo).port}/host/index.html?open=home`);
+      await page.goto(
+        `http://127.0.0.1:${(site.httpServer.address() as AddressInfo).port}/host/index.html?open=home`,
+      );
       const frame = await moduleFrame(page);
       let tiles = await frame.locator('.masonry-tile').count();
       while (tiles < entries) tiles = (await loadMoreOnce(frame)).tiles;
@@ -183,8 +192,12 @@ async function main(): Promise<void> {
     const large = median(at500);
     const ratio = large / small;
     console.log(`cpu slow-down ${CPU_SLOWDOWN}x, pages of ${PAGE_SIZE}, median of ${ROUNDS}`);
-    console.log(`load-more at 20 entries: ${small.toFixed(1)} ms (${at20.map((v) => v.toFixed(0)).join(', ')})`);
-    console.log(`load-more at 500 entries: ${large.toFixed(1)} ms (${at500.map((v) => v.toFixed(0)).join(', ')})`);
+    console.log(
+      `load-more at 20 entries: ${small.toFixed(1)} ms (${at20.map((v) => v.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `load-more at 500 entries: ${large.toFixed(1)} ms (${at500.map((v) => v.toFixed(0)).join(', ')})`,
+    );
     console.log(`ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`);
   } finally {
     await browser.close();

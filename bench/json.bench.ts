@@ -1,22 +1,9 @@
 // Times our decoder against native JSON.parse on the same reply text: `npx tsx bench/json.bench.ts`.
 import { decodeJson } from '../src/platform/json/index.ts';
 import { realisticProductReplyText } from './fixtures.ts';
+import { medianMs } from './timing.ts';
 
 const GOAL = 2.5;
-const WARM_UP = 30;
-const ROUNDS = 200;
-
-function medianMs(run: () => unknown): number {
-  for (let i = 0; i < WARM_UP; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
 
 const text = realisticProductReplyText();
 // Interleave the two so that a slow phase of the machine weighs on both alike.
