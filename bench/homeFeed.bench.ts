@@ -21,6 +21,7 @@ const CPU_SLOWDOWN = 4;
 const ROUNDS = 5;
 const GOAL = 1.5;
 const FIRST_ID = 5_000_000;
+const SETTLE_MS = 1500;
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -50,12 +51,30 @@ function entrySource(): JsonObject[] {
   return entries;
 }
 
+/** Pictures of a later round through the source get addresses of their own, as new goods would. */
+function withPictureRound(value: JsonValue, round: number): JsonValue {
+  if (round === 0) return value;
+  if (typeof value === 'string') {
+    if (!value.startsWith(`http://127.0.0.1:${SERVER_PORT}/img/`)) return value;
+    return `${value}${value.includes('?') ? '&' : '?'}round=${round}`;
+  }
+  if (Array.isArray(value)) return value.map((item) => withPictureRound(item, round));
+  if (value !== null && typeof value === 'object') {
+    const copy: JsonObject = {};
+    for (const [key, item] of Object.entries(value)) copy[key] = withPictureRound(item, round);
+    return copy;
+  }
+  return value;
+}
+
 function endlessPage(source: readonly JsonObject[], lastItemId: number): string {
   const start = lastItemId === 0 ? 0 : lastItemId - FIRST_ID + 1;
   const rcmdItemList: JsonValue[] = [];
   for (let index = start; index < start + PAGE_SIZE; index += 1) {
     const entry = source[index % source.length];
-    if (entry) rcmdItemList.push({ ...entry, id: BigInt(FIRST_ID + index) });
+    if (!entry) continue;
+    const fresh = withPictureRound(entry, Math.floor(index / source.length)) as JsonObject;
+    rcmdItemList.push({ ...fresh, id: BigInt(FIRST_ID + index) });
   }
   return encodeJson({
     code: '200',
@@ -123,11 +142,16 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
           });
         });
         observer.observe(grid, { childList: true });
-        // Leave the end and come back to it: a new pull.
+        // Leave the end and come back to it: a new pull. Pictures arriving may still grow the list,
+        // so keep at the end until the load has started.
         scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 2000);
-        requestAnimationFrame(() => {
+        const footer = document.querySelector('.classic-footer');
+        const keepAtEnd = () => {
+          if (footer?.getAttribute('data-status') === 'loading' || grid.children.length >= target) return;
           scroller.scrollTop = scroller.scrollHeight;
-        });
+          requestAnimationFrame(keepAtEnd);
+        };
+        requestAnimationFrame(keepAtEnd);
       }),
     PAGE_SIZE,
   );
@@ -153,6 +177,8 @@ async function main(): Promise<void> {
 
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    // tsx keeps function names through a helper that the evaluated functions then call in the page.
+    await context.addInitScript('globalThis.__name = (target) => target;');
     await context.route('**/web/rcmd/index.json*', (route) => {
       const lastItemId = Number(new URL(route.request().url()).searchParams.get('lastItemId') ?? '0');
       return route.fulfill({
@@ -176,6 +202,9 @@ async function main(): Promise<void> {
       let tiles = await frame.locator('.masonry-tile').count();
       while (tiles < entries) tiles = (await loadMoreOnce(frame)).tiles;
       if (tiles !== entries) throw new Error(`feed holds ${tiles} entries, not ${entries}`);
+      // Let the pictures and the start-up work of the page settle first.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(SETTLE_MS);
       const { ms } = await loadMoreOnce(frame);
       await page.close();
       return ms;
