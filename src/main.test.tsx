@@ -16,8 +16,9 @@ describe('start-up', () => {
 
   it('registers the routes in order; "saleProduct" takes its two parameters as text', () => {
     expect(Object.keys(pageBuilders)).toEqual(['home', 'saleProduct', 'flutterPage']);
+    const saleProduct = pageBuilders.saleProduct!;
     const props = (params: Record<string, never> | Record<string, string | bigint>) =>
-      (pageBuilders.saleProduct?.('saleProduct', params, 'id') as { props: Record<string, unknown> }).props;
+      (saleProduct('saleProduct', params, 'id') as { props: Record<string, unknown> }).props;
     expect(props({})).toEqual({ productId: null, path: null });
     expect(props({ productId: '12', path: 'a' })).toEqual({ productId: '12', path: 'a' });
     expect(props({ productId: 12n })).toEqual({ productId: '12', path: null });
@@ -27,7 +28,7 @@ describe('start-up', () => {
     const lines: string[] = [];
     const stop = onDebugLog((line) => lines.push(line));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    pageBuilders.flutterPage?.('flutterPage', { a: '1' }, 'id');
+    pageBuilders.flutterPage!('flutterPage', { a: '1' }, 'id');
     stop();
     expect(lines).toEqual(['flutterPage params:{a: 1}']);
   });
