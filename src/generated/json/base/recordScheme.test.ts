@@ -9,7 +9,7 @@ import {
 import { decodeJson } from '../../../platform/json/index.ts';
 import { isJsonObject, type JsonObject } from '../../../platform/json/types.ts';
 import { JsonConvert } from './json_convert_content.ts';
-import { JsonConvertError } from './recordScheme.ts';
+import { JsonConvertError, type ProductRecord } from './recordScheme.ts';
 
 function decodeObject(text: string): JsonObject {
   const value = decodeJson(text);
@@ -210,6 +210,25 @@ describe('writer', () => {
       'userMayLike',
     ]);
     expect(Object.values(data.toJson()).every((value) => value === null)).toBe(true);
+  });
+
+  // [class, keys that a new record leaves out]: reals and lists of reals are written null like the rest.
+  it.each<[string, () => ProductRecord, string[]]>([
+    ['SaleproductDataProductInfo', () => new SaleproductDataProductInfo(), ['productTagCountViews']],
+    [
+      'SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail',
+      () => new SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail(),
+      [],
+    ],
+  ])('a new %s writes every other key as null', (_name, create, leftOut) => {
+    const record = create();
+    const { scheme } = record.constructor as unknown as {
+      scheme: { entries: readonly (readonly [string])[] };
+    };
+    const keys = scheme.entries.map(([key]) => key);
+    const written = record.toJson();
+    expect(Object.keys(written)).toEqual(keys.filter((key) => !leftOut.includes(key)));
+    expect(Object.values(written).every((value) => value === null)).toBe(true);
   });
 
   it('writes nested records and lists by their own writers, and untyped lists as empty lists', () => {

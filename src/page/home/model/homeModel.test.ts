@@ -23,6 +23,12 @@ const reads: ReadCase[] = [
   { name: 'an empty focus list', text: '{"focus": []}', field: (m) => m.focus, expected: [] },
   { name: 'an absent focus', text: '{}', field: (m) => m.focus, expected: null },
   {
+    name: 'an empty object as four null fields',
+    text: '{}',
+    field: (m) => [m.commonConfigModule, m.kingKongAreaV4, m.timePurchaseItems, m.focus],
+    expected: [null, null, null, null],
+  },
+  {
     name: 'a whole payload type as a real',
     text: entry('"payload": {"type": 2}'),
     field: (m) => m.kingKongAreaV4?.[0]?.payload?.type,

@@ -45,6 +45,12 @@ const reads: { name: string; text: string; field: (m: HomeRecGoodsModel) => unkn
     field: (m) => goodsOf(m)?.promBanner,
     expected: {},
   },
+  {
+    name: 'an entry with neither item',
+    text: entry('"id": 7'),
+    field: (m) => [goodsOf(m), pinOf(m)],
+    expected: [null, null],
+  },
   { name: 'an absent hasMore', text: '{}', field: (m) => m.hasMore, expected: null },
   { name: 'empty comments', text: goods('"comments": []'), field: (m) => goodsOf(m)?.comments, expected: [] },
   { name: 'absent comments', text: pin(), field: (m) => pinOf(m)?.comments, expected: null },
