@@ -102,7 +102,7 @@ async function moduleFrame(page: Page): Promise<Frame> {
 /** Scrolls to the end and waits for the next page's cards; gives reply-to-frame milliseconds. */
 function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
   return frame.evaluate(
-    (pageSize) =>
+    ({ pageSize, LEAVE_END_PX }) =>
       new Promise<{ tiles: number; ms: number }>((resolve, reject) => {
         const grid = document.querySelector('.home-recommend__grid');
         const scroller = document.querySelector('.load-more-scroll');
@@ -122,7 +122,9 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
         const observer = new MutationObserver(() => {
           if (grid.children.length < target) return;
           observer.disconnect();
+          const mutatedAt = performance.now();
           requestAnimationFrame(() => {
+            const frameAt = performance.now();
             // Runs once the frame that holds the new cards has been painted.
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
@@ -136,6 +138,8 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
                 reject(new Error('no timing of the feed reply'));
                 return;
               }
+              const inHand = (globalThis as { __feedReplyAt?: number }).__feedReplyAt ?? Number.NaN;
+              console.log(`timing responseEnd ${reply.responseEnd.toFixed(0)} requestStart ${reply.requestStart.toFixed(0)} inHand ${inHand.toFixed(0)} mutated ${mutatedAt.toFixed(0)} frame ${frameAt.toFixed(0)} shown ${shownAt.toFixed(0)}`);
               resolve({ tiles: grid.children.length, ms: shownAt - reply.responseEnd });
             };
             channel.port2.postMessage(0);
@@ -144,7 +148,7 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
         observer.observe(grid, { childList: true });
         // Leave the end and come back to it: a new pull. Pictures arriving may still grow the list,
         // so keep at the end until the load has started.
-        scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 2000);
+        scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - LEAVE_END_PX);
         const footer = document.querySelector('.classic-footer');
         const keepAtEnd = () => {
           if (footer?.getAttribute('data-status') === 'loading' || grid.children.length >= target) return;
@@ -153,7 +157,7 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
         };
         requestAnimationFrame(keepAtEnd);
       }),
-    PAGE_SIZE,
+    { pageSize: PAGE_SIZE, LEAVE_END_PX: 400 },
   );
 }
 
@@ -179,6 +183,14 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     // tsx keeps function names through a helper that the evaluated functions then call in the page.
     await context.addInitScript('globalThis.__name = (target) => target;');
+    // The moment the page has the feed reply in hand.
+    await context.addInitScript(`{
+      const original = globalThis.fetch;
+      globalThis.fetch = (...args) => original(...args).then((response) => {
+        if (String(response.url).includes('/rcmd/index.json')) globalThis.__feedReplyAt = performance.now();
+        return response;
+      });
+    }`);
     await context.route('**/web/rcmd/index.json*', (route) => {
       const lastItemId = Number(new URL(route.request().url()).searchParams.get('lastItemId') ?? '0');
       return route.fulfill({
