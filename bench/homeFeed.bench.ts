@@ -6,6 +6,7 @@
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { deflateSync } from 'node:zlib';
 import { chromium, type Frame, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { createShopServer } from '../server/app.ts';
@@ -35,6 +36,48 @@ function findChromium(): string {
     }
   }
   throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+const pictures = new Map<string, Buffer>();
+
+/** A light grey PNG of the given size. */
+function plainPicture(width: number, height: number): Buffer {
+  const w = Number.isInteger(width) && width > 0 && width <= 2000 ? width : 400;
+  const h = Number.isInteger(height) && height > 0 && height <= 2000 ? height : 400;
+  const key = `${w}x${h}`;
+  const cached = pictures.get(key);
+  if (cached) return cached;
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3, 0xdd)]);
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(new Array<Buffer>(h).fill(row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  pictures.set(key, png);
+  return png;
 }
 
 /** The sample feed's entries, reused in a loop under fresh ids so the feed never ends. */
@@ -122,9 +165,7 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
         const observer = new MutationObserver(() => {
           if (grid.children.length < target) return;
           observer.disconnect();
-          const mutatedAt = performance.now();
           requestAnimationFrame(() => {
-            const frameAt = performance.now();
             // Runs once the frame that holds the new cards has been painted.
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
@@ -138,8 +179,6 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
                 reject(new Error('no timing of the feed reply'));
                 return;
               }
-              const inHand = (globalThis as { __feedReplyAt?: number }).__feedReplyAt ?? Number.NaN;
-              console.log(`timing responseEnd ${reply.responseEnd.toFixed(0)} requestStart ${reply.requestStart.toFixed(0)} inHand ${inHand.toFixed(0)} mutated ${mutatedAt.toFixed(0)} frame ${frameAt.toFixed(0)} shown ${shownAt.toFixed(0)}`);
               resolve({ tiles: grid.children.length, ms: shownAt - reply.responseEnd });
             };
             channel.port2.postMessage(0);
@@ -183,14 +222,18 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     // tsx keeps function names through a helper that the evaluated functions then call in the page.
     await context.addInitScript('globalThis.__name = (target) => target;');
-    // The moment the page has the feed reply in hand.
-    await context.addInitScript(`{
-      const original = globalThis.fetch;
-      globalThis.fetch = (...args) => original(...args).then((response) => {
-        if (String(response.url).includes('/rcmd/index.json')) globalThis.__feedReplyAt = performance.now();
-        return response;
+    // Real shop pictures are raster images; the sample server draws SVG, and Chromium gives every SVG
+    // picture a document of its own, whose upkeep slows every task as pictures pile up. So pictures are
+    // answered here with plain raster pictures of the size asked for.
+    await context.route('**/img/**', (route) => {
+      const query = new URL(route.request().url()).searchParams;
+      return route.fulfill({
+        status: 200,
+        contentType: 'image/png',
+        headers: { 'access-control-allow-origin': '*', 'cache-control': 'max-age=3600' },
+        body: plainPicture(Number(query.get('w') ?? 400), Number(query.get('h') ?? 400)),
       });
-    }`);
+    });
     await context.route('**/web/rcmd/index.json*', (route) => {
       const lastItemId = Number(new URL(route.request().url()).searchParams.get('lastItemId') ?? '0');
       return route.fulfill({
@@ -204,7 +247,6 @@ async function main(): Promise<void> {
     /** One fresh page, grown to `entries`, then the load-more that is measured. */
     async function measureAt(entries: number): Promise<number> {
       const page = await context.newPage();
-      page.on('console', (m) => process.env.BENCH_DEBUG && console.log('console:', m.text().slice(0, 200)));
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(

@@ -19,7 +19,9 @@ async function openHome(page: Page): Promise<FrameLocator> {
 
 /** Answers one web API path with an HTTP failure instead of the server's reply. */
 async function failPath(page: Page, path: string, status = 500): Promise<void> {
-  await page.route(`**${path}*`, (route) => route.fulfill({ status, contentType: 'text/plain', body: 'down' }));
+  await page.route(`**${path}*`, (route) =>
+    route.fulfill({ status, contentType: 'text/plain', body: 'down' }),
+  );
 }
 
 /** Every entry id of the server's whole feed, page after page. */
@@ -58,9 +60,13 @@ test('the home route shows the spinner, then the six sections in order', async (
   const list = view.locator('.load-more-scroll');
   await expect(list).toBeVisible();
   await expect(view.getByRole('progressbar')).toHaveCount(0);
-  const order = await list.evaluate((element, known) =>
-    [...element.children].map((child) => known.find((name) => child.classList.contains(name))).filter(Boolean),
-  sectionClasses);
+  const order = await list.evaluate(
+    (element, known) =>
+      [...element.children]
+        .map((child) => known.find((name) => child.classList.contains(name)))
+        .filter(Boolean),
+    sectionClasses,
+  );
   expect(order).toEqual(sectionClasses);
 
   await expect(view.locator('.home-search-bar')).toContainText('柚米好物');
@@ -139,7 +145,10 @@ test('the banner recolours the search bar with a 300 ms fade', async ({ page }) 
   await expect(view.locator('.home-banner__dot').first()).toHaveAttribute('data-active', 'true');
 });
 
-test('scrolling to the end loads page after page until the footer says no more', async ({ page, request }) => {
+test('scrolling to the end loads page after page until the footer says no more', async ({
+  page,
+  request,
+}) => {
   const feed = await wholeFeed(request);
   const view = await openHome(page);
   const list = view.locator('.load-more-scroll');
@@ -151,7 +160,9 @@ test('scrolling to the end loads page after page until the footer says no more',
   for (let guard = 0; guard < 40 && (await footer.getAttribute('data-status')) !== 'noMore'; guard += 1) {
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect
-      .poll(async () => (await footer.getAttribute('data-status')) === 'noMore' || (await cards.count()) > shown)
+      .poll(
+        async () => (await footer.getAttribute('data-status')) === 'noMore' || (await cards.count()) > shown,
+      )
       .toBe(true);
     shown = await cards.count();
     // Leave the end, so that the next arrival there is a new pull.
@@ -172,7 +183,8 @@ test('scrolling to the end loads page after page until the footer says no more',
         const one = boxes[a];
         const two = boxes[b];
         if (!one || !two || one.height === 0 || two.height === 0) continue;
-        const apart = one.right <= two.left || two.right <= one.left || one.bottom <= two.top || two.bottom <= one.top;
+        const apart =
+          one.right <= two.left || two.right <= one.left || one.bottom <= two.top || two.bottom <= one.top;
         if (!apart) count += 1;
       }
     }
