@@ -16,6 +16,8 @@ export interface NetworkImageProps {
   className?: string;
   style?: CSSProperties;
   alt?: string;
+  /** Load at once, not when scrolled near (carousel pages slide in from outside the view). */
+  eager?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -45,6 +47,7 @@ export const NetworkImage = memo(function NetworkImage({
   className,
   style,
   alt = '',
+  eager = false,
 }: NetworkImageProps) {
   const usable = typeof src === 'string' && src !== '' && src !== 'null';
   const [state, setState] = useState<LoadState>(usable ? 'loading' : 'failed');
@@ -70,7 +73,7 @@ export const NetworkImage = memo(function NetworkImage({
           src={src}
           alt={alt}
           decoding="async"
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
           draggable={false}
           style={pictureStyle}
           onLoad={() => setState('loaded')}

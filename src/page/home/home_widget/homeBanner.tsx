@@ -181,6 +181,7 @@ function bannerPage(focus: Focus | undefined) {
   return (
     <NetworkImage
       src={valueText(focus?.img ?? null)}
+      eager
       fit="cover"
       placeholder="images/default_goods.jpeg"
       errorImage="images/default_goods.jpeg"

@@ -35,7 +35,7 @@ export function cardFields(entry: RcmdItemList): CardFields | null {
       name: goods.name,
       salePrice: goods.activityPrice,
       referencePrice: goods.retailPrice,
-      tags: (goods.itemTagList ?? []).map((tag) => tag.name ?? '').filter((name) => name !== ''),
+      tags: (goods.itemTagList ?? []).map((tag) => tag.name ?? ''),
       firstComment: goods.comments?.[0],
     };
   }
