@@ -1,9 +1,9 @@
 // Times decoding plus conversion of a product-detail reply against JSON.parse alone on the same text:
 // `npx tsx bench/convert.bench.ts`.
-import { JsonConvert } from '../src/generated/json/base/json_convert_content.ts';
-import { decodeJson } from '../src/platform/json/index.ts';
-import { realisticProductReplyText } from './fixtures.ts';
-import { medianMs } from './timing.ts';
+import { JsonConvert } from '../src/generated/json/base/json_convert_content';
+import { decodeJson } from '../src/platform/json/index';
+import { realisticProductReplyText } from './fixtures';
+import { medianMs } from './timing';
 
 const GOAL = 3;
 

@@ -1,9 +1,9 @@
 // A product-detail gateway reply of about 1 MB whose bulk sits in converted record lists (SKUs, services,
 // size tables, detail rows), so decoding and record conversion are both measured; the same on every run (seeded, no Math.random).
 
-import { seededRandom } from '../server/data/random.ts';
-import { encodeJson } from '../src/platform/json/index.ts';
-import type { JsonObject, JsonValue } from '../src/platform/json/types.ts';
+import { seededRandom } from '../server/data/random';
+import { encodeJson } from '../src/platform/json/index';
+import type { JsonObject, JsonValue } from '../src/platform/json/types';
 
 const PHRASES = [
   '正品保证',

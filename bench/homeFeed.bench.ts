@@ -9,10 +9,10 @@ import type { AddressInfo } from 'node:net';
 import { deflateSync } from 'node:zlib';
 import { chromium, type Frame, type Page } from 'playwright-core';
 import { preview } from 'vite';
-import { createShopServer } from '../server/app.ts';
-import { replyContext } from '../server/data/context.ts';
-import { feedEntryIds, feedPage } from '../server/data/home.ts';
-import { encodeJson, type JsonObject, type JsonValue } from '../src/platform/json/index.ts';
+import { createShopServer } from '../server/app';
+import { replyContext } from '../server/data/context';
+import { feedEntryIds, feedPage } from '../server/data/home';
+import { encodeJson, type JsonObject, type JsonValue } from '../src/platform/json/index';
 
 const SERVER_PORT = 18931;
 const PREVIEW_PORT = 14931;

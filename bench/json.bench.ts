@@ -1,7 +1,7 @@
 // Times our decoder against native JSON.parse on the same reply text: `npx tsx bench/json.bench.ts`.
-import { decodeJson } from '../src/platform/json/index.ts';
-import { realisticProductReplyText } from './fixtures.ts';
-import { medianMs } from './timing.ts';
+import { decodeJson } from '../src/platform/json/index';
+import { realisticProductReplyText } from './fixtures';
+import { medianMs } from './timing';
 
 const GOAL = 2.5;
 

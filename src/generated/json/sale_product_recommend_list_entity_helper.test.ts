@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type {
   SaleProductRecommandListDataProductList,
   SaleProductRecommendListEntity,
-} from '../../page/saleproduct/model/sale_product_recommend_list_entity.ts';
-import { decodeJson } from '../../platform/json/index.ts';
-import { JsonConvert } from './base/json_convert_content.ts';
+} from '../../page/saleproduct/model/sale_product_recommend_list_entity';
+import { decodeJson } from '../../platform/json/index';
+import { JsonConvert } from './base/json_convert_content';
 
 function similar(text: string): SaleProductRecommendListEntity {
   const record = JsonConvert.fromJsonAsT('SaleProductRecommendListEntity', decodeJson(text));

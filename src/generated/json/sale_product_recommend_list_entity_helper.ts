@@ -7,8 +7,8 @@ import {
   SaleProductRecommendListData,
   SaleProductRecommendListDataPageInfo,
   SaleProductRecommendListEntity,
-} from '../../page/saleproduct/model/sale_product_recommend_list_entity.ts';
-import type { JsonObject } from '../../platform/json/types.ts';
+} from '../../page/saleproduct/model/sale_product_recommend_list_entity';
+import type { JsonObject } from '../../platform/json/types';
 import {
   int,
   RecordScheme,
@@ -18,7 +18,7 @@ import {
   records,
   text,
   writeRecord,
-} from './base/recordScheme.ts';
+} from './base/recordScheme';
 
 export const saleProductRecommendListEntityScheme = new RecordScheme<SaleProductRecommendListEntity>(
   'SaleProductRecommendListEntity',

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type {
   SaleProductactiveDetailDataCoupon,
   SaleProductactiveDetailEntity,
-} from '../../page/saleproduct/model/sale_productactive_detail_entity.ts';
-import { decodeJson } from '../../platform/json/index.ts';
-import { JsonConvert } from './base/json_convert_content.ts';
+} from '../../page/saleproduct/model/sale_productactive_detail_entity';
+import { decodeJson } from '../../platform/json/index';
+import { JsonConvert } from './base/json_convert_content';
 
 function activities(text: string): SaleProductactiveDetailEntity {
   const record = JsonConvert.fromJsonAsT('SaleProductactiveDetailEntity', decodeJson(text));

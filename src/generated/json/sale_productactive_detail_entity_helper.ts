@@ -6,8 +6,8 @@ import {
   SaleProductactiveDetailDataActivity,
   SaleProductactiveDetailDataCoupon,
   SaleProductactiveDetailEntity,
-} from '../../page/saleproduct/model/sale_productactive_detail_entity.ts';
-import type { JsonObject } from '../../platform/json/types.ts';
+} from '../../page/saleproduct/model/sale_productactive_detail_entity';
+import type { JsonObject } from '../../platform/json/types';
 import {
   int,
   RecordScheme,
@@ -17,7 +17,7 @@ import {
   text,
   texts,
   writeRecord,
-} from './base/recordScheme.ts';
+} from './base/recordScheme';
 
 export const saleProductactiveDetailEntityScheme = new RecordScheme<SaleProductactiveDetailEntity>(
   'SaleProductactiveDetailEntity',

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   SaleProductlistItemDataProductList,
   type SaleProductlistItemEntity,
-} from '../../page/saleproduct/model/sale_productlist_item_entity.ts';
-import { decodeJson } from '../../platform/json/index.ts';
-import { JsonConvert } from './base/json_convert_content.ts';
-import { saleProductlistItemDataProductListToJson } from './sale_productlist_item_entity_helper.ts';
+} from '../../page/saleproduct/model/sale_productlist_item_entity';
+import { decodeJson } from '../../platform/json/index';
+import { JsonConvert } from './base/json_convert_content';
+import { saleProductlistItemDataProductListToJson } from './sale_productlist_item_entity_helper';
 
 function productList(text: string): SaleProductlistItemEntity {
   const record = JsonConvert.fromJsonAsT('SaleProductlistItemEntity', decodeJson(text));

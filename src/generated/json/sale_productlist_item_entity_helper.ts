@@ -7,8 +7,8 @@ import {
   SaleProductlistItemDataProductListProductNameAfter,
   SaleProductlistItemDataProductListSkuInfo,
   SaleProductlistItemEntity,
-} from '../../page/saleproduct/model/sale_productlist_item_entity.ts';
-import type { JsonObject } from '../../platform/json/types.ts';
+} from '../../page/saleproduct/model/sale_productlist_item_entity';
+import type { JsonObject } from '../../platform/json/types';
 import {
   int,
   RecordScheme,
@@ -18,7 +18,7 @@ import {
   text,
   texts,
   writeRecord,
-} from './base/recordScheme.ts';
+} from './base/recordScheme';
 
 export const saleProductlistItemEntityScheme = new RecordScheme<SaleProductlistItemEntity>(
   'SaleProductlistItemEntity',

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   SaleproductDataRecommendSizeInfo,
   SaleproductEntity,
-} from '../../page/saleproduct/model/saleproduct_entity.ts';
-import { decodeJson } from '../../platform/json/index.ts';
-import { JsonConvert } from './base/json_convert_content.ts';
-import { saleproductDataBrandInfoFromJson, saleproductEntityToJson } from './saleproduct_entity_helper.ts';
+} from '../../page/saleproduct/model/saleproduct_entity';
+import { decodeJson } from '../../platform/json/index';
+import { JsonConvert } from './base/json_convert_content';
+import { saleproductDataBrandInfoFromJson, saleproductEntityToJson } from './saleproduct_entity_helper';
 
 function product(text: string): SaleproductEntity {
   const record = JsonConvert.fromJsonAsT('SaleproductEntity', decodeJson(text));

@@ -19,8 +19,8 @@ import {
   SaleproductDataSkuInfo,
   SaleproductDataVestoDetail,
   SaleproductEntity,
-} from '../../page/saleproduct/model/saleproduct_entity.ts';
-import type { JsonObject } from '../../platform/json/types.ts';
+} from '../../page/saleproduct/model/saleproduct_entity';
+import type { JsonObject } from '../../platform/json/types';
 import {
   int,
   RecordScheme,
@@ -33,7 +33,7 @@ import {
   text,
   texts,
   writeRecord,
-} from './base/recordScheme.ts';
+} from './base/recordScheme';
 
 export const saleproductEntityScheme = new RecordScheme<SaleproductEntity>(
   'SaleproductEntity',

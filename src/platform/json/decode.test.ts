@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { realisticProductReplyText } from '../../../bench/fixtures.ts';
-import { isShopErrorNamed } from '../errors.ts';
-import { decodeJsonViaNative } from './decode.ts';
-import { decodeJson, encodeJson, JsonSyntaxError } from './index.ts';
-import { parseJsonReference } from './parse-reference.ts';
-import { nativeAccepts, suiteFiles } from './suite-files.ts';
-import type { JsonValue } from './types.ts';
+import { realisticProductReplyText } from '../../../bench/fixtures';
+import { isShopErrorNamed } from '../errors';
+import { decodeJsonViaNative } from './decode';
+import { decodeJson, encodeJson, JsonSyntaxError } from './index';
+import { parseJsonReference } from './parse-reference';
+import { nativeAccepts, suiteFiles } from './suite-files';
+import type { JsonValue } from './types';
 
 // "-0" decodes to the integer 0, which has no sign; this comparison leaves signs of zero to other tests.
 const unsignedZero = (_key: string, value: unknown): unknown => (value === 0 ? 0 : value);

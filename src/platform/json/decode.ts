@@ -1,5 +1,5 @@
-import { parseJsonReference } from './parse-reference.ts';
-import type { JsonValue } from './types.ts';
+import { parseJsonReference } from './parse-reference';
+import type { JsonValue } from './types';
 
 /**
  * Decodes JSON text; a number without fraction or exponent becomes a bigint (exact at any size), any other

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from './index.ts';
-import { suiteFiles } from './suite-files.ts';
-import type { JsonValue } from './types.ts';
+import { decodeJson, encodeJson } from './index';
+import { suiteFiles } from './suite-files';
+import type { JsonValue } from './types';
 
 describe('encodeJson', () => {
   const cases: { label: string; value: JsonValue; expected: string }[] = [

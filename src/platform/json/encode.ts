@@ -1,5 +1,5 @@
-import { realText } from './text-form.ts';
-import type { JsonValue } from './types.ts';
+import { realText } from './text-form';
+import type { JsonValue } from './types';
 
 /**
  * JSON text in which integers (bigint) are plain digits and every real keeps a point or an exponent, so

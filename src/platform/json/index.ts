@@ -1,6 +1,6 @@
-export { decodeJson } from './decode.ts';
-export { encodeJson } from './encode.ts';
-export { JsonSyntaxError } from './syntax-error.ts';
-export { realText, textForm } from './text-form.ts';
-export type { JsonArray, JsonObject, JsonPrimitive, JsonValue } from './types.ts';
-export { isJsonObject, jsonGet } from './types.ts';
+export { decodeJson } from './decode';
+export { encodeJson } from './encode';
+export { JsonSyntaxError } from './syntax-error';
+export { realText, textForm } from './text-form';
+export type { JsonArray, JsonObject, JsonPrimitive, JsonValue } from './types';
+export { isJsonObject, jsonGet } from './types';

@@ -1,7 +1,7 @@
 // The plain hand-written decoder: the reference for what the module accepts and how numbers are kinded.
 // Containers are kept on an explicit stack, so any nesting depth decodes without touching the call stack.
-import { JsonSyntaxError } from './syntax-error.ts';
-import type { JsonArray, JsonObject, JsonValue } from './types.ts';
+import { JsonSyntaxError } from './syntax-error';
+import type { JsonArray, JsonObject, JsonValue } from './types';
 
 const QUOTE = 34;
 const BACKSLASH = 92;

@@ -1,4 +1,4 @@
-import { ShopError } from '../errors.ts';
+import { ShopError } from '../errors';
 
 export class JsonSyntaxError extends ShopError {
   override readonly name = 'JsonSyntaxError';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, JsonSyntaxError, textForm } from './index.ts';
+import { decodeJson, JsonSyntaxError, textForm } from './index';
 
 describe('textForm', () => {
   const cases: { label: string; value: unknown; expected: string }[] = [

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { sampleReplies } from '../../../../server/data/samples.ts';
-import { decodeJson, encodeJson } from '../../../platform/json/index.ts';
-import { isJsonObject, type JsonValue, jsonGet } from '../../../platform/json/types.ts';
-import { JsonConvert, type ProductRecordName } from './json_convert_content.ts';
+import { sampleReplies } from '../../../../server/data/samples';
+import { decodeJson, encodeJson } from '../../../platform/json/index';
+import { isJsonObject, type JsonValue, jsonGet } from '../../../platform/json/types';
+import { JsonConvert, type ProductRecordName } from './json_convert_content';
 
 type RootName = Extract<ProductRecordName, `${string}Entity`>;
 

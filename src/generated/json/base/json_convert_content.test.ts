@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { SaleProductlistItemDataProductList } from '../../../page/saleproduct/model/sale_productlist_item_entity.ts';
-import { SaleproductEntity } from '../../../page/saleproduct/model/saleproduct_entity.ts';
-import { decodeJson } from '../../../platform/json/index.ts';
-import type { JsonValue } from '../../../platform/json/types.ts';
-import { JsonConvert, JsonConvertError, type ProductRecordName } from './json_convert_content.ts';
-import type { ProductRecord } from './recordScheme.ts';
+import { SaleProductlistItemDataProductList } from '../../../page/saleproduct/model/sale_productlist_item_entity';
+import { SaleproductEntity } from '../../../page/saleproduct/model/saleproduct_entity';
+import { decodeJson } from '../../../platform/json/index';
+import type { JsonValue } from '../../../platform/json/types';
+import { JsonConvert, JsonConvertError, type ProductRecordName } from './json_convert_content';
+import type { ProductRecord } from './recordScheme';
 
 /** A record class seen through its table, whatever its fields. */
 interface AnyRecordClass {

@@ -7,20 +7,20 @@ import {
   SaleProductRecommendListData,
   SaleProductRecommendListDataPageInfo,
   SaleProductRecommendListEntity,
-} from '../../../page/saleproduct/model/sale_product_recommend_list_entity.ts';
+} from '../../../page/saleproduct/model/sale_product_recommend_list_entity';
 import {
   SaleProductactiveDetailData,
   SaleProductactiveDetailDataActivity,
   SaleProductactiveDetailDataCoupon,
   SaleProductactiveDetailEntity,
-} from '../../../page/saleproduct/model/sale_productactive_detail_entity.ts';
+} from '../../../page/saleproduct/model/sale_productactive_detail_entity';
 import {
   SaleProductlistItemData,
   SaleProductlistItemDataProductList,
   SaleProductlistItemDataProductListProductNameAfter,
   SaleProductlistItemDataProductListSkuInfo,
   SaleProductlistItemEntity,
-} from '../../../page/saleproduct/model/sale_productlist_item_entity.ts';
+} from '../../../page/saleproduct/model/sale_productlist_item_entity';
 import {
   SaleproductData,
   SaleproductDataBannerInfo,
@@ -39,8 +39,8 @@ import {
   SaleproductDataSkuInfo,
   SaleproductDataVestoDetail,
   SaleproductEntity,
-} from '../../../page/saleproduct/model/saleproduct_entity.ts';
-import type { JsonObject, JsonValue } from '../../../platform/json/types.ts';
+} from '../../../page/saleproduct/model/saleproduct_entity';
+import type { JsonObject, JsonValue } from '../../../platform/json/types';
 import {
   saleProductRecommandListDataProductListFromJson,
   saleProductRecommandListDataProductListTitleTagVOFromJson,
@@ -52,7 +52,7 @@ import {
   saleProductRecommendListDataToJson,
   saleProductRecommendListEntityFromJson,
   saleProductRecommendListEntityToJson,
-} from '../sale_product_recommend_list_entity_helper.ts';
+} from '../sale_product_recommend_list_entity_helper';
 import {
   saleProductactiveDetailDataActivityFromJson,
   saleProductactiveDetailDataActivityToJson,
@@ -62,7 +62,7 @@ import {
   saleProductactiveDetailDataToJson,
   saleProductactiveDetailEntityFromJson,
   saleProductactiveDetailEntityToJson,
-} from '../sale_productactive_detail_entity_helper.ts';
+} from '../sale_productactive_detail_entity_helper';
 import {
   saleProductlistItemDataFromJson,
   saleProductlistItemDataProductListFromJson,
@@ -74,7 +74,7 @@ import {
   saleProductlistItemDataToJson,
   saleProductlistItemEntityFromJson,
   saleProductlistItemEntityToJson,
-} from '../sale_productlist_item_entity_helper.ts';
+} from '../sale_productlist_item_entity_helper';
 import {
   saleproductDataBannerInfoFromJson,
   saleproductDataBannerInfoToJson,
@@ -110,10 +110,10 @@ import {
   saleproductDataVestoDetailToJson,
   saleproductEntityFromJson,
   saleproductEntityToJson,
-} from '../saleproduct_entity_helper.ts';
-import { JsonConvertError, type ProductRecord, type RecordClass } from './recordScheme.ts';
+} from '../saleproduct_entity_helper';
+import { JsonConvertError, type ProductRecord, type RecordClass } from './recordScheme';
 
-export { JsonConvertError, ProductRecord } from './recordScheme.ts';
+export { JsonConvertError, ProductRecord } from './recordScheme';
 
 interface RegistryEntry<N extends string, R extends ProductRecord> {
   readonly name: N;

@@ -5,11 +5,11 @@ import {
   SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail,
   SaleproductDataProductInfo,
   SaleproductDataSkuInfo,
-} from '../../../page/saleproduct/model/saleproduct_entity.ts';
-import { decodeJson } from '../../../platform/json/index.ts';
-import { isJsonObject, type JsonObject } from '../../../platform/json/types.ts';
-import { JsonConvert } from './json_convert_content.ts';
-import { JsonConvertError, type ProductRecord } from './recordScheme.ts';
+} from '../../../page/saleproduct/model/saleproduct_entity';
+import { decodeJson } from '../../../platform/json/index';
+import { isJsonObject, type JsonObject } from '../../../platform/json/types';
+import { JsonConvert } from './json_convert_content';
+import { JsonConvertError, type ProductRecord } from './recordScheme';
 
 function decodeObject(text: string): JsonObject {
   const value = decodeJson(text);

@@ -2,9 +2,9 @@
 // Tables name nested schemes lazily (the record modules and their tables import each other), and each
 // table is compiled once, on first use, into a flat list the reader walks without allocating closures.
 
-import { ShopError } from '../../../platform/errors.ts';
-import { textForm } from '../../../platform/json/index.ts';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../platform/json/types.ts';
+import { ShopError } from '../../../platform/errors';
+import { textForm } from '../../../platform/json/index';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../platform/json/types';
 
 export class JsonConvertError extends ShopError {
   override readonly name = 'JsonConvertError';

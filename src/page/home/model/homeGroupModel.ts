@@ -1,6 +1,6 @@
 // Records of the group-buy reply: friends' avatars and the group-buy offers.
 
-import { defineScheme, HomeRecord, listOf } from './recordScheme.ts';
+import { defineScheme, HomeRecord, listOf } from './recordScheme';
 
 export class HomeGroupModel extends HomeRecord {
   avatars: (string | null)[] | null = null;

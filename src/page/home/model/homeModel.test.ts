@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from '../../../platform/json/index.ts';
-import type { JsonObject } from '../../../platform/json/types.ts';
-import { HomeModel, ItemList } from './homeModel.ts';
-import { HomeRecordError } from './recordScheme.ts';
+import { decodeJson, encodeJson } from '../../../platform/json/index';
+import type { JsonObject } from '../../../platform/json/types';
+import { HomeModel, ItemList } from './homeModel';
+import { HomeRecordError } from './recordScheme';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
 const home = (text: string) => HomeModel.fromJson(json(text));

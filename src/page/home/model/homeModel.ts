@@ -1,6 +1,6 @@
 // Records of the home page reply: banner, category grid, flash sale and the configuration block.
 
-import { defineScheme, HomeRecord, listOf, recordOf } from './recordScheme.ts';
+import { defineScheme, HomeRecord, listOf, recordOf } from './recordScheme';
 
 export class HomeModel extends HomeRecord {
   commonConfigModule: CommonConfigModule | null = null;

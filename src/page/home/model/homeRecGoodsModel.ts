@@ -1,7 +1,7 @@
 // Records of one recommendation feed page: entries carrying a goods item or a group-buy item.
 
-import type { JsonObject, JsonValue } from '../../../platform/json/types.ts';
-import { defineScheme, HomeRecord, listOf, recordOf } from './recordScheme.ts';
+import type { JsonObject, JsonValue } from '../../../platform/json/types';
+import { defineScheme, HomeRecord, listOf, recordOf } from './recordScheme';
 
 export class HomeRecGoodsModel extends HomeRecord {
   rcmdItemList: RcmdItemList[] | null = null;

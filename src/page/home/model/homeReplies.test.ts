@@ -1,12 +1,12 @@
 // Round trips of the sample shop server's home replies: reader, writer, reader again.
 import { describe, expect, it } from 'vitest';
-import { sampleReplies } from '../../../../server/data/samples.ts';
-import { decodeJson, encodeJson } from '../../../platform/json/index.ts';
-import { isJsonObject, type JsonObject, type JsonValue, jsonGet } from '../../../platform/json/types.ts';
-import { HomeGroupModel } from './homeGroupModel.ts';
-import { HomeModel } from './homeModel.ts';
-import { HomeRecGoodsModel } from './homeRecGoodsModel.ts';
-import type { HomeRecord } from './recordScheme.ts';
+import { sampleReplies } from '../../../../server/data/samples';
+import { decodeJson, encodeJson } from '../../../platform/json/index';
+import { isJsonObject, type JsonObject, type JsonValue, jsonGet } from '../../../platform/json/types';
+import { HomeGroupModel } from './homeGroupModel';
+import { HomeModel } from './homeModel';
+import { HomeRecGoodsModel } from './homeRecGoodsModel';
+import type { HomeRecord } from './recordScheme';
 
 const replies = sampleReplies();
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { isShopErrorNamed, ShopError } from '../../../platform/errors.ts';
-import { decodeJson, encodeJson } from '../../../platform/json/index.ts';
-import type { JsonObject } from '../../../platform/json/types.ts';
-import { HomeGroupModel, PinList } from './homeGroupModel.ts';
+import { isShopErrorNamed, ShopError } from '../../../platform/errors';
+import { decodeJson, encodeJson } from '../../../platform/json/index';
+import type { JsonObject } from '../../../platform/json/types';
+import { HomeGroupModel, PinList } from './homeGroupModel';
 import {
   CommonConfigModule,
   Focus,
@@ -11,7 +11,7 @@ import {
   KingKongAreaV4,
   Payload,
   TimePurchaseItems,
-} from './homeModel.ts';
+} from './homeModel';
 import {
   CategoryItem,
   Comments,
@@ -19,8 +19,8 @@ import {
   ItemTagList,
   PinItem,
   RcmdItemList,
-} from './homeRecGoodsModel.ts';
-import { type HomeRecord, type HomeRecordClass, HomeRecordError } from './recordScheme.ts';
+} from './homeRecGoodsModel';
+import { type HomeRecord, type HomeRecordClass, HomeRecordError } from './recordScheme';
 
 const allClasses: HomeRecordClass<HomeRecord>[] = [
   HomeModel,

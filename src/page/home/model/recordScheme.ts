@@ -1,9 +1,9 @@
 // One reading scheme and one writing scheme for every home record. Each record class declares its fields
 // and a table of its keys, in the same order: [kind, reading rule, writing rule] per key.
 
-import { ShopError } from '../../../platform/errors.ts';
-import { textForm } from '../../../platform/json/index.ts';
-import { isJsonObject, type JsonObject, type JsonValue, jsonGet } from '../../../platform/json/types.ts';
+import { ShopError } from '../../../platform/errors';
+import { textForm } from '../../../platform/json/index';
+import { isJsonObject, type JsonObject, type JsonValue, jsonGet } from '../../../platform/json/types';
 
 export class HomeRecordError extends ShopError {
   override readonly name = 'HomeRecordError';

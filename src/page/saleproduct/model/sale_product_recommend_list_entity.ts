@@ -1,15 +1,15 @@
 // Records of the similar-items reply.
 // Each class reaches its table through a getter: the table module imports these classes in turn.
 
-import { ProductRecord, type RecordScheme } from '../../../generated/json/base/recordScheme.ts';
+import { ProductRecord, type RecordScheme } from '../../../generated/json/base/recordScheme';
 import {
   saleProductRecommandListDataProductListScheme,
   saleProductRecommandListDataProductListTitleTagVOScheme,
   saleProductRecommendListDataPageInfoScheme,
   saleProductRecommendListDataScheme,
   saleProductRecommendListEntityScheme,
-} from '../../../generated/json/sale_product_recommend_list_entity_helper.ts';
-import type { JsonValue } from '../../../platform/json/types.ts';
+} from '../../../generated/json/sale_product_recommend_list_entity_helper';
+import type { JsonValue } from '../../../platform/json/types';
 
 export class SaleProductRecommendListEntity extends ProductRecord {
   static get scheme(): RecordScheme<SaleProductRecommendListEntity> {

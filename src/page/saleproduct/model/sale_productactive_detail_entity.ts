@@ -1,13 +1,13 @@
 // Records of the activities-and-coupons reply.
 // Each class reaches its table through a getter: the table module imports these classes in turn.
 
-import { ProductRecord, type RecordScheme } from '../../../generated/json/base/recordScheme.ts';
+import { ProductRecord, type RecordScheme } from '../../../generated/json/base/recordScheme';
 import {
   saleProductactiveDetailDataActivityScheme,
   saleProductactiveDetailDataCouponScheme,
   saleProductactiveDetailDataScheme,
   saleProductactiveDetailEntityScheme,
-} from '../../../generated/json/sale_productactive_detail_entity_helper.ts';
+} from '../../../generated/json/sale_productactive_detail_entity_helper';
 
 export class SaleProductactiveDetailEntity extends ProductRecord {
   static get scheme(): RecordScheme<SaleProductactiveDetailEntity> {

@@ -1,14 +1,14 @@
 // Records of the short product lists (same brand, hot selling).
 // Each class reaches its table through a getter: the table module imports these classes in turn.
 
-import { ProductRecord, type RecordScheme } from '../../../generated/json/base/recordScheme.ts';
+import { ProductRecord, type RecordScheme } from '../../../generated/json/base/recordScheme';
 import {
   saleProductlistItemDataProductListProductNameAfterScheme,
   saleProductlistItemDataProductListScheme,
   saleProductlistItemDataProductListSkuInfoScheme,
   saleProductlistItemDataScheme,
   saleProductlistItemEntityScheme,
-} from '../../../generated/json/sale_productlist_item_entity_helper.ts';
+} from '../../../generated/json/sale_productlist_item_entity_helper';
 
 export class SaleProductlistItemEntity extends ProductRecord {
   static get scheme(): RecordScheme<SaleProductlistItemEntity> {

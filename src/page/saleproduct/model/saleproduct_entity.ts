@@ -1,7 +1,7 @@
 // Records of the product detail reply.
 // Each class reaches its table through a getter: the table module imports these classes in turn.
 
-import { ProductRecord, type RecordScheme } from '../../../generated/json/base/recordScheme.ts';
+import { ProductRecord, type RecordScheme } from '../../../generated/json/base/recordScheme';
 import {
   saleproductDataBannerInfoScheme,
   saleproductDataBrandInfoProductTagVOListScheme,
@@ -20,8 +20,8 @@ import {
   saleproductDataSkuInfoScheme,
   saleproductDataVestoDetailScheme,
   saleproductEntityScheme,
-} from '../../../generated/json/saleproduct_entity_helper.ts';
-import type { JsonValue } from '../../../platform/json/types.ts';
+} from '../../../generated/json/saleproduct_entity_helper';
+import type { JsonValue } from '../../../platform/json/types';
 
 export class SaleproductEntity extends ProductRecord {
   static get scheme(): RecordScheme<SaleproductEntity> {
