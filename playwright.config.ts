@@ -1,21 +1,5 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
-
-// Debian's chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
-}
+import { findChromium } from './scripts/findChromium';
 
 // Ports of their own, so a running `npm start` is left alone; override to run two suites at once.
 export const E2E_SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 18787);

@@ -3,12 +3,12 @@
 //   npx tsx bench/homeFeed.bench.ts
 // Builds the module to .artifacts/bench-dist for its own sample server port, serves it, and answers the
 // feed with endless pages of 20 entries made from the sample catalogue.
-import { execSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { deflateSync } from 'node:zlib';
 import { chromium, type Frame, type Page } from 'playwright-core';
 import { preview } from 'vite';
+import { findChromium } from '../scripts/findChromium';
 import { createShopServer } from '../server/app';
 import { replyContext } from '../server/data/context';
 import { feedEntryIds, feedPage } from '../server/data/home';
@@ -23,20 +23,6 @@ const ROUNDS = 5;
 const GOAL = 1.5;
 const FIRST_ID = 5_000_000;
 const SETTLE_MS = 1500;
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
-}
 
 const pictures = new Map<string, Buffer>();
 
