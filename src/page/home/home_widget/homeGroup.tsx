@@ -10,7 +10,7 @@ import type { PinList } from '../model/homeGroupModel';
 import { avatarLeft, avatarStackWidth } from './avatarStack';
 import { joinedText, priceText } from './homeText';
 import { scrolledShare } from './scrollShare';
-import { TouchRipple } from './touchRipple';
+import { stripCard } from './stripCard';
 
 const AVATAR_SIZE = 34;
 const AVATAR_OVERLAP = 10;
@@ -56,23 +56,13 @@ function title(avatars: readonly (string | null)[]) {
 }
 
 function groupItem(offer: PinList) {
-  const joined = joinedText(offer.joinUsers);
-  return (
-    <TouchRipple className="home-strip__card home-group__card">
-      <NetworkImage
-        src={offer.picUrl}
-        fit="fitWidth"
-        placeholder="images/default_goods.jpeg"
-        errorImage="images/default_goods.jpeg"
-        className="home-natural-picture"
-      />
-      <div className="home-strip__prices">
-        <span className="home-strip__price">{priceText(offer.price)}</span>
-        <span className="home-strip__origin">{priceText(offer.originPrice)}</span>
-      </div>
-      {joined === null ? null : <span className="home-strip__note">{joined}</span>}
-    </TouchRipple>
-  );
+  return stripCard({
+    className: 'home-group__card',
+    picture: offer.picUrl,
+    price: priceText(offer.price),
+    referencePrice: priceText(offer.originPrice),
+    note: joinedText(offer.joinUsers),
+  });
 }
 
 export function HomeGroup() {

@@ -1,11 +1,10 @@
 // The flash-sale strip "限时抢购": items that scroll sideways, each with its prices and the saving.
 // Only the items react to a tap, with the ripple alone.
-import { NetworkImage } from '../../../platform/image';
 import { useProvide } from '../../../platform/provider';
 import { HomeProvide } from '../../../provide/homeProvide';
 import type { ItemList } from '../model/homeModel';
 import { priceText, savingText } from './homeText';
-import { TouchRipple } from './touchRipple';
+import { stripCard } from './stripCard';
 
 function title() {
   return (
@@ -19,23 +18,13 @@ function title() {
 }
 
 function item(entry: ItemList) {
-  const saving = savingText(entry.differencePrice);
-  return (
-    <TouchRipple className="home-strip__card home-time-buy__card">
-      <NetworkImage
-        src={entry.listPicUrl}
-        fit="fitWidth"
-        placeholder="images/default_goods.jpeg"
-        errorImage="images/default_goods.jpeg"
-        className="home-natural-picture"
-      />
-      <div className="home-strip__prices">
-        <span className="home-strip__price">{priceText(entry.actualPrice)}</span>
-        <span className="home-strip__origin">{priceText(entry.retailPrice)}</span>
-      </div>
-      {saving === null ? null : <span className="home-strip__note">{saving}</span>}
-    </TouchRipple>
-  );
+  return stripCard({
+    className: 'home-time-buy__card',
+    picture: entry.listPicUrl,
+    price: priceText(entry.actualPrice),
+    referencePrice: priceText(entry.retailPrice),
+    note: savingText(entry.differencePrice),
+  });
 }
 
 export function HomeTimeBuy() {

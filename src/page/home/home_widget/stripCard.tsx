@@ -1,0 +1,31 @@
+// The card shared by the two sideways strips: picture, sale and reference price, and one note line.
+import { NetworkImage } from '../../../platform/image';
+import { TouchRipple } from './touchRipple';
+
+export interface StripCardProps {
+  className: string;
+  picture: string | null;
+  price: string;
+  referencePrice: string;
+  /** Left out when null. */
+  note: string | null;
+}
+
+export function stripCard({ className, picture, price, referencePrice, note }: StripCardProps) {
+  return (
+    <TouchRipple className={`home-strip__card ${className}`}>
+      <NetworkImage
+        src={picture}
+        fit="fitWidth"
+        placeholder="images/default_goods.jpeg"
+        errorImage="images/default_goods.jpeg"
+        className="home-natural-picture"
+      />
+      <div className="home-strip__prices">
+        <span className="home-strip__price">{price}</span>
+        <span className="home-strip__origin">{referencePrice}</span>
+      </div>
+      {note === null ? null : <span className="home-strip__note">{note}</span>}
+    </TouchRipple>
+  );
+}
