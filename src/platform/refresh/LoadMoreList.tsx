@@ -36,17 +36,29 @@ export function LoadMoreList({ controller, onLoading, footer, className, childre
         .catch(() => controller.loadFailed());
     };
 
+    const arrive = (reached: boolean) => {
+      if (reached && !atEnd) load();
+      atEnd = reached;
+    };
     const observer = new IntersectionObserver(
       (entries) => {
         const entry = entries.at(-1);
-        if (!entry) return;
-        const reached = entry.isIntersecting;
-        if (reached && !atEnd) load();
-        atEnd = reached;
+        if (entry) arrive(entry.isIntersecting);
       },
       { root: scroller },
     );
     observer.observe(sentinel);
+    // The observer reports at frame boundaries: when the content grows and the user reaches the new end
+    // between two reports, it sees no change. The scroll position tells the arrival all the same.
+    let frame = 0;
+    const onScroll = () => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        arrive(sentinel.getBoundingClientRect().top <= scroller.getBoundingClientRect().bottom);
+      });
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
 
     // A further pull while the end is already in view.
     const onWheel = (event: WheelEvent) => {
@@ -69,6 +81,8 @@ export function LoadMoreList({ controller, onLoading, footer, className, childre
     scroller.addEventListener('touchmove', onTouchMove, { passive: true });
     return () => {
       observer.disconnect();
+      cancelAnimationFrame(frame);
+      scroller.removeEventListener('scroll', onScroll);
       scroller.removeEventListener('wheel', onWheel);
       scroller.removeEventListener('touchstart', onTouchStart);
       scroller.removeEventListener('touchmove', onTouchMove);
