@@ -1,10 +1,15 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy';
 import { imageCacheWorker } from './scripts/vite/imageCacheWorker';
 
 export default defineConfig({
-  plugins: [react(), imageCacheWorker(resolve(import.meta.dirname, 'src/serviceWorker/imageCacheWorker.ts'))],
+  plugins: [
+    react(),
+    imageCacheWorker(resolve(import.meta.dirname, 'src/serviceWorker/imageCacheWorker.ts')),
+    contentSecurityPolicyPlugin(),
+  ],
   build: {
     target: 'es2020',
     manifest: true,
