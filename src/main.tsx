@@ -65,5 +65,5 @@ function registerImageCache(): void {
   navigator.serviceWorker.register(`${import.meta.env.BASE_URL}image-cache-sw.js`).catch(() => undefined);
 }
 
-// Tests import the pieces without starting the app.
+// Tests import the app and its registry without starting it.
 if (import.meta.env.MODE !== 'test') main();
