@@ -30,10 +30,7 @@ export function ProcessBar({ height, width, barWidth, progress }: ProcessBarProp
   const { trackWidth, thumbWidth, thumbLeft } = processBarLayout(width, barWidth, progress);
   const radius = height / 2;
   return (
-    <div
-      className="process-bar"
-      style={{ width: trackWidth, height, borderRadius: radius }}
-    >
+    <div className="process-bar" style={{ width: trackWidth, height, borderRadius: radius }}>
       <div
         className="process-bar-thumb"
         style={{ left: thumbLeft, width: thumbWidth, height, borderRadius: radius }}

@@ -75,21 +75,24 @@ describe('Consumer', () => {
   });
 });
 
+const watched = new Counter();
+
+function WatchedValue({ tick }: { tick: number }) {
+  const value = useChangeNotifier(watched, (c) => c.value);
+  return (
+    <span>
+      {tick}:{value}
+    </span>
+  );
+}
+
 describe('useChangeNotifier', () => {
   it('subscribes once however often its caller re-renders, and follows the selected value', async () => {
-    const counter = new Counter();
+    const counter = watched;
     const addListener = vi.spyOn(counter, 'addListener');
-    function Value({ tick }: { tick: number }) {
-      const value = useChangeNotifier(counter, (c) => c.value);
-      return (
-        <span>
-          {tick}:{value}
-        </span>
-      );
-    }
     const container = document.createElement('div');
     const root = createRoot(container);
-    for (let tick = 0; tick < 3; tick += 1) await act(async () => root.render(<Value tick={tick} />));
+    for (let tick = 0; tick < 3; tick += 1) await act(async () => root.render(<WatchedValue tick={tick} />));
     await act(async () => counter.bump());
     expect(container.textContent).toBe('2:1');
     expect(addListener).toHaveBeenCalledTimes(1);
