@@ -16,6 +16,7 @@ import { isJsonObject, type JsonValue, jsonGet, textForm } from '../platform/jso
 import { debugLog } from '../platform/log';
 import { ChangeNotifier } from '../platform/provider';
 import { showToast } from '../platform/toast';
+import { saleproductProvideKey } from './saleproductProvideKey';
 
 /** The two gateway operations the product screen uses; tests hand in fakes. */
 export interface SaleproductRequests {
@@ -56,6 +57,8 @@ function messageOf(path: string, reply: RequestResult): string {
 }
 
 export class SaleproductProvide extends ChangeNotifier {
+  static readonly holderKey = saleproductProvideKey;
+
   saleproductEntity: SaleproductEntity | null = null;
   saleProductlistItemEntity: SaleProductlistItemEntity | null = null;
   saleProductHotListEntity: SaleProductlistItemEntity | null = null;

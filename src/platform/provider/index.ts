@@ -1,3 +1,3 @@
 export { ChangeNotifier, type Listener } from './changeNotifier';
 export { Consumer, ProviderNode, useListen, useProvide } from './react';
-export { type HolderFactory, type HolderType, ProviderRegistry } from './registry';
+export { type HolderFactory, HolderKey, type HolderType, ProviderRegistry } from './registry';

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './changeNotifier';
 import { Consumer, ProviderNode, useProvide } from './react';
-import { ProviderRegistry } from './registry';
+import { HolderKey, ProviderRegistry } from './registry';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -37,6 +37,19 @@ describe('ProviderRegistry', () => {
     expect(registry.lookup(Counter)).toBe(first);
     expect(factory).toHaveBeenCalledTimes(1);
     expect(registry.lookup(Other)).toBeInstanceOf(Other);
+  });
+
+  it('an entry under a key serves the class that names the key, built from the class looked up', () => {
+    const key = new HolderKey<Keyed>('Keyed');
+    class Keyed extends ChangeNotifier {
+      static readonly holderKey = key;
+    }
+    const registry = new ProviderRegistry();
+    registry.register(key, (_context, Holder) => new Holder());
+    expect(registry.has(Keyed)).toBe(true);
+    const first = registry.lookup(Keyed);
+    expect(first).toBeInstanceOf(Keyed);
+    expect(registry.lookup(Keyed)).toBe(first);
   });
 
   it('throws for a type nobody registered', () => {

@@ -1,2 +1,3 @@
+export { designUnitVars } from './designUnitVars';
 export { du, duFont, duHeight, type ScreenMetrics, ScreenUtil } from './screenUtil';
 export { useScreenUtilInit } from './useScreenUtil';
