@@ -30,15 +30,6 @@ export function ArrowRightMark(props: IconProps) {
   );
 }
 
-/** Closes a sheet (U+E69F). */
-export function CloseMark(props: IconProps) {
-  return (
-    <Glyph name="myicons-e69f" {...props}>
-      <path d="M6 6l12 12M18 6 6 18" />
-    </Glyph>
-  );
-}
-
 /** Shows the rest of a collapsed text (U+E660). */
 export function ExpandMark(props: IconProps) {
   return (

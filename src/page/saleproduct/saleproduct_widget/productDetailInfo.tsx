@@ -2,7 +2,6 @@
 import { useProvide } from '../../../platform/provider';
 import { SaleproductProvide } from '../../../provide/saleproductProvide';
 import type { SaleproductDataVestoDetail } from '../model/saleproduct_entity';
-import { duUnits } from './sectionUnits';
 import './sections.css';
 import './productDetailInfo.css';
 
@@ -25,7 +24,7 @@ function _detailInfo(rows: readonly (SaleproductDataVestoDetail | null)[] | null
 export function SaleproductDetailInfo() {
   const holder = useProvide(SaleproductProvide);
   return (
-    <section className="sp-section sp-detail-info" data-section="SaleproductDetailInfo" style={duUnits()}>
+    <section className="sp-section sp-detail-info" data-section="SaleproductDetailInfo">
       <h3 className="sp-heading">商品详情</h3>
       {_detailInfo(holder.saleproductEntity?.data?.vestoDetail)}
     </section>

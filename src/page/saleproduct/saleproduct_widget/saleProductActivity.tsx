@@ -2,14 +2,10 @@
 // built when it opens and shows the records as they were then; only a coupon cell in it redraws.
 import type { ReactNode } from 'react';
 import { bottomSheetRoute, type PageNavigator, useNavigator } from '../../../platform/container';
-import {
-  ArrowRightMark,
-  CheckCircleMark,
-  CloseMark,
-  CrossCircleMark,
-} from '../../../platform/icons/sectionMarks';
+import { CloseMark } from '../../../platform/icons';
+import { ArrowRightMark, CheckCircleMark, CrossCircleMark } from '../../../platform/icons/sectionMarks';
 import { useProvide } from '../../../platform/provider';
-import { duFont } from '../../../platform/screen';
+import { designUnitVars, duFont, ScreenUtil } from '../../../platform/screen';
 import { SaleproductProvide } from '../../../provide/saleproductProvide';
 import {
   activitySheetRows,
@@ -21,7 +17,6 @@ import {
   serviceSheetRow,
 } from './activityRules';
 import { Couponcell } from './couponcell';
-import { duUnits } from './sectionUnits';
 import { Tappable } from './tappable';
 import './sections.css';
 import './saleProductActivity.css';
@@ -80,7 +75,8 @@ function openSheet(context: ActivityContext, name: string, build: (context: Acti
 
 function SheetPanel({ children }: { children: ReactNode }) {
   return (
-    <div className="sp-section sp-sheet" style={duUnits()}>
+    // A sheet is drawn over the page, outside the page's own units.
+    <div className="sp-section sp-sheet" style={designUnitVars(ScreenUtil.instance)}>
       {children}
     </div>
   );
@@ -193,7 +189,7 @@ function _serviveInfos(context: ActivityContext) {
 function SaleProductActivity() {
   const context: ActivityContext = { holder: useProvide(SaleproductProvide), navigator: useNavigator() };
   return (
-    <section className="sp-section sp-activity" data-section="saleProductActivity" style={duUnits()}>
+    <section className="sp-section sp-activity" data-section="saleProductActivity">
       {_avtivityInfo(context)}
       {_serviceInfo(context)}
       {_noServiceInfo(context)}

@@ -9,7 +9,6 @@ import { duFont } from '../../../platform/screen';
 import { SaleproductProvide } from '../../../provide/saleproductProvide';
 import { brandPageJump, sendJump } from '../hostJumps';
 import { ExpandableText } from './expandableText';
-import { duUnits } from './sectionUnits';
 import { Tappable } from './tappable';
 import './sections.css';
 import './saleProductBrandInfo.css';
@@ -78,7 +77,7 @@ function SaleProductBrandInfo() {
   );
 
   return (
-    <section className="sp-section sp-brand-card" data-section="saleProductBrandInfo" style={duUnits()}>
+    <section className="sp-section sp-brand-card" data-section="saleProductBrandInfo">
       {_brandLogoInfo}
       <div className="sp-brand-card__profile">
         {/* A new text (another product's brand) starts a view of its own; a rebuild keeps the flag. */}

@@ -12,7 +12,6 @@ import type {
   SaleProductRecommandListDataProductListTitleTagVO,
 } from '../model/sale_product_recommend_list_entity';
 import { joinedTitle, priceText, similarProducts } from './productLists';
-import { duUnits } from './sectionUnits';
 import { Tappable } from './tappable';
 import './sections.css';
 import './saleProductRecommend.css';
@@ -81,7 +80,7 @@ function _recommendView(products: readonly SaleProductRecommandListDataProductLi
 export function SaleProductRecommend() {
   const products = similarProducts(useProvide(SaleproductProvide).saleProductRecommendListEntity);
   return (
-    <section className="sp-section sp-similar" data-section="SaleProductRecommend" style={duUnits()}>
+    <section className="sp-section sp-similar" data-section="SaleProductRecommend">
       {_title(products)}
       {_recommendView(products)}
     </section>

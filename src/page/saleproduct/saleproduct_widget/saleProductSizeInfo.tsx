@@ -1,7 +1,6 @@
 // The size table: a sideways strip of two rows (names over whole values) and the note below it.
 import { useProvide } from '../../../platform/provider';
 import { SaleproductProvide } from '../../../provide/saleproductProvide';
-import { duUnits } from './sectionUnits';
 import { SIZE_NOTE, type SizeColumn, sizeTable } from './sizeTable';
 import './sections.css';
 import './saleProductSizeInfo.css';
@@ -24,7 +23,7 @@ function _contentView(holder: SaleproductProvide) {
   const table = sizeTable(holder.saleproductEntity?.data?.newSizeInfo);
   if (table === null) return null;
   return (
-    <section className="sp-section sp-size-info" data-section="SaleproductSizeInfo" style={duUnits()}>
+    <section className="sp-section sp-size-info" data-section="SaleproductSizeInfo">
       {_sizeInfo(table.columns)}
       <p className="sp-size-info__note">{SIZE_NOTE}</p>
     </section>

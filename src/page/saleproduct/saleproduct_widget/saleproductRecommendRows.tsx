@@ -8,7 +8,6 @@ import type {
   SaleProductlistItemEntity,
 } from '../model/sale_productlist_item_entity';
 import { joinedTitle, priceText, rowProducts, showsHotSection } from './productLists';
-import { duUnits } from './sectionUnits';
 import { Tappable } from './tappable';
 import './sections.css';
 import './saleproductRecommendRows.css';
@@ -43,11 +42,7 @@ function _productList(record: SaleProductlistItemEntity | null) {
 export function SaleproductBrandRecommend() {
   const holder = useProvide(SaleproductProvide);
   return (
-    <section
-      className="sp-section sp-rows sp-rows--brand"
-      data-section="SaleproductBrandRecommend"
-      style={duUnits()}
-    >
+    <section className="sp-section sp-rows sp-rows--brand" data-section="SaleproductBrandRecommend">
       {_productList(holder.saleProductlistItemEntity)}
       <div className="sp-strip" />
     </section>
@@ -58,11 +53,7 @@ function _contentView(holder: SaleproductProvide) {
   const record = holder.saleProductHotListEntity;
   if (!showsHotSection(record)) return null;
   return (
-    <section
-      className="sp-section sp-rows sp-rows--hot"
-      data-section="SaleproductHotRecommend"
-      style={duUnits()}
-    >
+    <section className="sp-section sp-rows sp-rows--hot" data-section="SaleproductHotRecommend">
       <h3 className="sp-heading">热卖推荐</h3>
       {_productList(record)}
       <div className="sp-strip" />

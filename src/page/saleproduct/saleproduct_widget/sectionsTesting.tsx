@@ -8,6 +8,7 @@ import { manualScheduler, RecordingHost } from '../../../platform/container/test
 import type { JsonValue } from '../../../platform/json';
 import { Consumer, ProviderNode, ProviderRegistry } from '../../../platform/provider';
 import { SaleproductProvide, type SaleproductRequests } from '../../../provide/saleproductProvide';
+import { saleproductProvideKey } from '../../../provide/saleproductProvideKey';
 import { SaleproductDetailInfo } from './productDetailInfo';
 import { saleProductActivity as SaleProductActivity } from './saleProductActivity';
 import { SaleProductAdBanner } from './saleProductAdBanner';
@@ -79,7 +80,7 @@ export async function mountSections(fill: (holder: SaleproductProvide) => void):
   const holder = new SaleproductProvide(fake);
   fill(holder);
   const registry = new ProviderRegistry();
-  registry.register(SaleproductProvide, () => holder);
+  registry.register(saleproductProvideKey, () => holder);
   const scheduler = manualScheduler();
   const container = new PageContainer(() => host, scheduler.schedule);
   container.registerPageBuilders({ saleProduct: () => <Sections /> });
