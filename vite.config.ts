@@ -1,9 +1,10 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { imageCacheWorker } from './scripts/vite/imageCacheWorker';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), imageCacheWorker(resolve(import.meta.dirname, 'src/serviceWorker/imageCacheWorker.ts'))],
   build: {
     target: 'es2022',
     manifest: true,

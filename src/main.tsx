@@ -60,7 +60,7 @@ export function main(): void {
   registerImageCache();
 }
 
-/** The production build keeps network pictures in a cache of its own between runs. */
+/** The production build keeps network pictures in a cache of its own between runs (built from src/serviceWorker). */
 function registerImageCache(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   navigator.serviceWorker.register(`${import.meta.env.BASE_URL}image-cache-sw.js`).catch(() => undefined);
