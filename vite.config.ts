@@ -11,7 +11,7 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
   ],
   build: {
-    target: 'es2020',
+    target: 'es2022',
     manifest: true,
     rollupOptions: {
       input: {
