@@ -1,8 +1,9 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy';
-import { imageCacheWorker } from './scripts/vite/imageCacheWorker';
+// With their endings: Vite's coming config loader takes none without (it warns on every start).
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
+import { imageCacheWorker } from './scripts/vite/imageCacheWorker.ts';
 
 export default defineConfig({
   plugins: [

@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { E2E_PREVIEW_PORT } from '../playwright.config';
 import { waitFor } from './webkit/webDriver';
@@ -70,6 +70,7 @@ function moduleQuery<T>(body: string, ...args: unknown[]): Promise<T> {
 const scriptErrors = () => moduleQuery<string[]>('return doc.defaultView.smokeErrors ?? ["no error watch"]');
 
 async function screenshot(name: string): Promise<void> {
+  mkdirSync(shots, { recursive: true });
   writeFileSync(`${shots}/${name}`, await webkit.session.screenshot());
 }
 
