@@ -114,13 +114,15 @@ test('the home route renders its sections in WebKit', async () => {
   await moduleQuery('doc.querySelector(".home-recommend").scrollIntoView()');
   await waitFor(picturesOnScreenLoading, (loading) => loading === 0, 'feed pictures still loading');
   // Pulling up at the end loads the feed's pages until the server has no more; each pull starts a
-  // little above the end, as a finger would.
+  // little above the end, as a finger would, one step per check.
   await waitFor(
     () =>
       moduleQuery<boolean>(
         `const list = doc.querySelector('.load-more-scroll');
-         list.scrollBy({ top: -400 });
-         list.scrollTo({ top: list.scrollHeight });
+         const view = doc.defaultView;
+         view.pullStep = !view.pullStep;
+         if (view.pullStep) list.scrollBy({ top: -400 });
+         else list.scrollTo({ top: list.scrollHeight });
          return doc.querySelector('.classic-footer')?.textContent === '没有更多了';`,
       ),
     (end) => end,
