@@ -5,7 +5,7 @@ import { waitFor } from './webkit/webDriver';
 import { startWebKit, type WebKit } from './webkit/webKitDriver';
 
 // Both screens in WebKit (Debian's WebKitGTK over WebDriver): each route opens in the dev host, its
-// sections render, and no script error shows up on the way.
+// sections render, and no script error (nor anything the page's policy refuses) shows up on the way.
 
 const origin = `http://127.0.0.1:${E2E_PREVIEW_PORT}`;
 const shots = '.artifacts/screenshots';
@@ -49,6 +49,9 @@ async function openInDevHost(route: string, params: Record<string, string> = {})
      const errors = (view.smokeErrors = []);
      view.addEventListener('error', (event) => errors.push('error: ' + event.message));
      view.addEventListener('unhandledrejection', (event) => errors.push('rejection: ' + String(event.reason)));
+     view.document.addEventListener('securitypolicyviolation', (event) =>
+       errors.push('refused: ' + event.effectiveDirective + ' ' + event.blockedURI),
+     );
      const consoleError = view.console.error.bind(view.console);
      view.console.error = (...args) => {
        errors.push('console.error: ' + args.map(String).join(' '));
