@@ -169,8 +169,14 @@ export function PhotoViewGalleryScreen({ images, index, heroTag }: PhotoViewGall
   }, []);
   const fitted = fitContain(naturalSizes.get(currentIndex) ?? NO_SIZE, view);
 
-  // Assistive technology lands on the gallery, not on the page beneath it.
-  useEffect(() => closeButton.current?.focus({ preventScroll: true }), []);
+  // Focus moves into the gallery while it shows, and back to where it was when it goes.
+  useEffect(() => {
+    const opener = document.activeElement;
+    closeButton.current?.focus({ preventScroll: true });
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
 
   const pointers = useRef(new Map<number, Point>());
   const pinch = useRef<Pinch | null>(null);
@@ -249,7 +255,7 @@ export function PhotoViewGalleryScreen({ images, index, heroTag }: PhotoViewGall
   };
 
   return (
-    <div ref={root} className="photo-gallery" role="dialog" aria-modal="true">
+    <div ref={root} className="photo-gallery" role="dialog" aria-modal="true" aria-label="查看大图">
       <div
         ref={stage}
         className="photo-gallery__stage"
