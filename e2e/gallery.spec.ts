@@ -214,10 +214,12 @@ test('one picture: the counter reads 1/1, a swipe stays, a tap opens the gallery
   await expect(counter).toHaveText('1/1');
   // A drag is no tap, even where the carousel cannot move.
   await expect(webView(page).locator('.photo-gallery')).toHaveCount(0);
-  await strip.locator('[data-current] button').click();
+  // A double tap opens one gallery, not two.
+  await strip.locator('[data-current] button').dblclick();
   const gallery = webView(page).locator('.photo-gallery');
   await expect(gallery.locator('.photo-gallery__counter')).toHaveText('1/1');
   await landed(page);
+  await expect(gallery).toHaveCount(1);
   await drag(page, gallery, 0.8, 0.2);
   await expect(gallery.locator('.photo-gallery__counter')).toHaveText('1/1');
 });
