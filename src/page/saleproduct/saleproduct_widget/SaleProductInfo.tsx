@@ -42,7 +42,11 @@ function _priceInfo(holder: SaleproductProvide, navigator: PageNavigator) {
 }
 
 function _productName(holder: SaleproductProvide) {
-  return <div className="sale-info__name">{productNameLine(holder.saleproductEntity)}</div>;
+  return (
+    <div className="sale-info__name">
+      <div className="sale-info__name-text">{productNameLine(holder.saleproductEntity)}</div>
+    </div>
+  );
 }
 
 function openQualityDefinition(navigator: PageNavigator) {

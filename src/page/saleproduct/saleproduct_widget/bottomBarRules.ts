@@ -16,6 +16,3 @@ export function barOffer(isCanBuy: bigint | null | undefined): BarOffer {
 export function cartSkuId(product: SaleproductEntity | null | undefined): bigint | null {
   return product?.data?.skuInfo?.[0]?.skuId ?? null;
 }
-
-/** Widths in du of the bar's items, left to right; the bar is 750 du wide. */
-export const BAR_WIDTHS = { cart: 162, addToCart: 280, buyNow: 280, soldOut: 560 } as const;
