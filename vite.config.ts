@@ -1,11 +1,12 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { imageCacheWorker } from './scripts/vite/imageCacheWorker';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), imageCacheWorker(resolve(import.meta.dirname, 'src/serviceWorker/imageCacheWorker.ts'))],
   build: {
-    target: 'es2020',
+    target: 'es2022',
     manifest: true,
     rollupOptions: {
       input: {

@@ -60,11 +60,11 @@ export function main(): void {
   registerImageCache();
 }
 
-/** The production build keeps network pictures in a cache of its own between runs. */
+/** The production build keeps network pictures in a cache of its own between runs (built from src/serviceWorker). */
 function registerImageCache(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   navigator.serviceWorker.register(`${import.meta.env.BASE_URL}image-cache-sw.js`).catch(() => undefined);
 }
 
-// Tests import the pieces without starting the app.
+// Tests import the app and its registry without starting it.
 if (import.meta.env.MODE !== 'test') main();

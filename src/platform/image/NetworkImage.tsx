@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useEffect, useState } from 'react';
+import { type CSSProperties, memo, useState } from 'react';
 import { type AssetName, assetUrl } from './assets';
 
 /** How the picture fills its box. */
@@ -50,10 +50,10 @@ export const NetworkImage = memo(function NetworkImage({
   eager = false,
 }: NetworkImageProps) {
   const usable = typeof src === 'string' && src !== '' && src !== 'null';
-  const [state, setState] = useState<LoadState>(usable ? 'loading' : 'failed');
-  // A new address starts over.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: src is the trigger
-  useEffect(() => setState(usable ? 'loading' : 'failed'), [src, usable]);
+  // The outcome belongs to the address it was for: a new address starts over, and a picture that loads
+  // before the first effect (from a cache) is not set back to loading.
+  const [outcome, setOutcome] = useState<{ src: string; state: LoadState } | null>(null);
+  const state: LoadState = !usable ? 'failed' : outcome?.src === src ? outcome.state : 'loading';
 
   const box: CSSProperties = { position: 'relative', overflow: 'hidden', width, height, ...style };
   const layer: CSSProperties = { position: 'absolute', inset: 0, ...fitSize('cover'), objectFit: 'cover' };
@@ -76,8 +76,8 @@ export const NetworkImage = memo(function NetworkImage({
           loading={eager ? 'eager' : 'lazy'}
           draggable={false}
           style={pictureStyle}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => setOutcome({ src, state: 'loaded' })}
+          onError={() => setOutcome({ src, state: 'failed' })}
         />
       ) : null}
       {state === 'loading' && placeholder ? <img src={assetUrl(placeholder)} alt="" style={layer} /> : null}
