@@ -3,16 +3,12 @@
 //   npx tsx bench/homeFeed.bench.ts
 // Builds the module to .artifacts/bench-dist for its own sample server port, serves it, and answers the
 // feed with endless pages of 20 entries made from the sample catalogue.
-import { spawnSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
 import { deflateSync } from 'node:zlib';
-import { chromium, type Frame, type Page } from 'playwright-core';
-import { preview } from 'vite';
-import { findChromium } from '../scripts/findChromium';
-import { createShopServer } from '../server/app';
+import type { Frame, Page } from 'playwright-core';
 import { replyContext } from '../server/data/context';
 import { feedEntryIds, feedPage } from '../server/data/home';
 import { encodeJson, type JsonObject, type JsonValue } from '../src/platform/json/index';
+import { median, moduleFrame as readyFrame, startBenchSite } from './browserBench';
 
 const SERVER_PORT = 18931;
 const PREVIEW_PORT = 14931;
@@ -112,18 +108,8 @@ function endlessPage(source: readonly JsonObject[], lastItemId: number): string 
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 async function moduleFrame(page: Page): Promise<Frame> {
-  await page.waitForFunction(() => window.devHost?.moduleReady === true);
-  const frame = await (await page.waitForSelector('#web-view')).contentFrame();
-  if (!frame) throw new Error('no web view frame');
+  const frame = await readyFrame(page);
   await frame.waitForSelector('.home-recommend__grid .masonry-tile');
   return frame;
 }
@@ -187,21 +173,7 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
 }
 
 async function main(): Promise<void> {
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'],
-    { stdio: 'inherit', env: { ...process.env, VITE_SHOP_SAMPLE_PORT: String(SERVER_PORT) } },
-  );
-  if (build.status !== 0) throw new Error('build failed');
-
-  const server = createShopServer();
-  await new Promise<void>((resolve) => server.listen(SERVER_PORT, '127.0.0.1', resolve));
-  const site = await preview({
-    logLevel: 'warn',
-    build: { outDir: OUT_DIR },
-    preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' },
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const { browser, hostUrl, close } = await startBenchSite(SERVER_PORT, PREVIEW_PORT, OUT_DIR);
   const source = entrySource();
 
   try {
@@ -235,9 +207,7 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(
-        `http://127.0.0.1:${(site.httpServer.address() as AddressInfo).port}/host/index.html?open=home`,
-      );
+      await page.goto(`${hostUrl}?open=home`);
       const frame = await moduleFrame(page);
       let tiles = await frame.locator('.masonry-tile').count();
       while (tiles < entries) tiles = (await loadMoreOnce(frame)).tiles;
@@ -269,10 +239,7 @@ async function main(): Promise<void> {
     );
     console.log(`ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`);
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => site.httpServer.close(() => resolve()));
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await close();
   }
 }
 

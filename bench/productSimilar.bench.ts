@@ -3,12 +3,8 @@
 // CPU slow-down. The similar-items reply is held back until the other replies are in, so it is the last.
 //   npx tsx bench/productSimilar.bench.ts
 // Builds the module to .artifacts/bench-product-dist for its own sample server port and serves it.
-import { spawnSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
-import { chromium, type Frame, type Page } from 'playwright-core';
-import { preview } from 'vite';
-import { findChromium } from '../scripts/findChromium';
-import { createShopServer } from '../server/app';
+import type { Frame, Page } from 'playwright-core';
+import { median, moduleFrame, startBenchSite } from './browserBench';
 
 const SERVER_PORT = 18943;
 const PREVIEW_PORT = 14943;
@@ -34,21 +30,6 @@ function manyItems(source: readonly Item[], count: number): Item[] {
       thumbPic: round === 0 ? picture : `${picture}${picture.includes('?') ? '&' : '?'}round=${round}`,
     };
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
-async function moduleFrame(page: Page): Promise<Frame> {
-  await page.waitForFunction(() => window.devHost?.moduleReady === true);
-  const frame = await (await page.waitForSelector('#web-view')).contentFrame();
-  if (!frame) throw new Error('no web view frame');
-  return frame;
 }
 
 /** Opens the product and gives the milliseconds from the last gateway reply to the grid's painted frame. */
@@ -92,21 +73,7 @@ async function openAndMeasure(page: Page, frame: Frame): Promise<{ ms: number; t
 }
 
 async function main(): Promise<void> {
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'],
-    { stdio: 'inherit', env: { ...process.env, VITE_SHOP_SAMPLE_PORT: String(SERVER_PORT) } },
-  );
-  if (build.status !== 0) throw new Error('build failed');
-
-  const server = createShopServer();
-  await new Promise<void>((resolve) => server.listen(SERVER_PORT, '127.0.0.1', resolve));
-  const site = await preview({
-    logLevel: 'warn',
-    build: { outDir: OUT_DIR },
-    preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' },
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const { browser, hostUrl, close } = await startBenchSite(SERVER_PORT, PREVIEW_PORT, OUT_DIR);
 
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
@@ -125,7 +92,7 @@ async function main(): Promise<void> {
       });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(`http://127.0.0.1:${(site.httpServer.address() as AddressInfo).port}/host/index.html`);
+      await page.goto(hostUrl);
       const frame = await moduleFrame(page);
       // The product chunk and its styles are loaded once, as they are after a first product page.
       await page.evaluate(
@@ -166,10 +133,7 @@ async function main(): Promise<void> {
     );
     console.log(`ratio ${(large / small).toFixed(2)}x (goal <= ${GOAL}x)`);
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => site.httpServer.close(() => resolve()));
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await close();
   }
 }
 
