@@ -4,7 +4,7 @@
 //   npx tsx bench/productSimilar.bench.ts
 // Builds the module to .artifacts/bench-product-dist for its own sample server port and serves it.
 import type { Frame, Page } from 'playwright-core';
-import { median, moduleFrame, startBenchSite } from './browserBench';
+import { median, startBenchSite } from './browserBench';
 
 const SERVER_PORT = 18943;
 const PREVIEW_PORT = 14943;
@@ -30,6 +30,13 @@ function manyItems(source: readonly Item[], count: number): Item[] {
       thumbPic: round === 0 ? picture : `${picture}${picture.includes('?') ? '&' : '?'}round=${round}`,
     };
   });
+}
+
+async function moduleFrame(page: Page): Promise<Frame> {
+  await page.waitForFunction(() => window.devHost?.moduleReady === true);
+  const frame = await (await page.waitForSelector('#web-view')).contentFrame();
+  if (!frame) throw new Error('no web view frame');
+  return frame;
 }
 
 /** Opens the product and gives the milliseconds from the last gateway reply to the grid's painted frame. */
@@ -73,7 +80,8 @@ async function openAndMeasure(page: Page, frame: Frame): Promise<{ ms: number; t
 }
 
 async function main(): Promise<void> {
-  const { browser, hostUrl, close } = await startBenchSite(SERVER_PORT, PREVIEW_PORT, OUT_DIR);
+  const { browser, address, close } = await startBenchSite(OUT_DIR, SERVER_PORT, PREVIEW_PORT);
+  const hostUrl = `${address}/host/index.html`;
 
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
