@@ -3,16 +3,11 @@
 //   npx tsx bench/homeFeed.bench.ts
 // Builds the module to .artifacts/bench-dist for its own sample server port, serves it, and answers the
 // feed with endless pages of 20 entries made from the sample catalogue.
-import { spawnSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
-import { deflateSync } from 'node:zlib';
-import { chromium, type Frame, type Page } from 'playwright-core';
-import { preview } from 'vite';
-import { findChromium } from '../scripts/findChromium';
-import { createShopServer } from '../server/app';
+import type { Frame, Page } from 'playwright-core';
 import { replyContext } from '../server/data/context';
 import { feedEntryIds, feedPage } from '../server/data/home';
 import { encodeJson, type JsonObject, type JsonValue } from '../src/platform/json/index';
+import { answerPicturesPlainly, median, startBenchSite } from './browserBench';
 
 const SERVER_PORT = 18931;
 const PREVIEW_PORT = 14931;
@@ -23,48 +18,6 @@ const ROUNDS = 5;
 const GOAL = 1.5;
 const FIRST_ID = 5_000_000;
 const SETTLE_MS = 1500;
-
-const pictures = new Map<string, Buffer>();
-
-/** A light grey PNG of the given size. */
-function plainPicture(width: number, height: number): Buffer {
-  const w = Number.isInteger(width) && width > 0 && width <= 2000 ? width : 400;
-  const h = Number.isInteger(height) && height > 0 && height <= 2000 ? height : 400;
-  const key = `${w}x${h}`;
-  const cached = pictures.get(key);
-  if (cached) return cached;
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const check = Buffer.alloc(4);
-    check.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, check]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3, 0xdd)]);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(new Array<Buffer>(h).fill(row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  pictures.set(key, png);
-  return png;
-}
 
 /** The sample feed's entries, reused in a loop under fresh ids so the feed never ends. */
 function entrySource(): JsonObject[] {
@@ -110,14 +63,6 @@ function endlessPage(source: readonly JsonObject[], lastItemId: number): string 
     msg: 'success',
     data: { rcmdItemList, rcmdVer: 'bench', title: '为你推荐', type: 0n, hasMore: true },
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 async function moduleFrame(page: Page): Promise<Frame> {
@@ -187,39 +132,14 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
 }
 
 async function main(): Promise<void> {
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'],
-    { stdio: 'inherit', env: { ...process.env, VITE_SHOP_SAMPLE_PORT: String(SERVER_PORT) } },
-  );
-  if (build.status !== 0) throw new Error('build failed');
-
-  const server = createShopServer();
-  await new Promise<void>((resolve) => server.listen(SERVER_PORT, '127.0.0.1', resolve));
-  const site = await preview({
-    logLevel: 'warn',
-    build: { outDir: OUT_DIR },
-    preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' },
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const { address, browser, close } = await startBenchSite(OUT_DIR, SERVER_PORT, PREVIEW_PORT);
   const source = entrySource();
 
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     // tsx keeps function names through a helper that the evaluated functions then call in the page.
     await context.addInitScript('globalThis.__name = (target) => target;');
-    // Real shop pictures are raster images; the sample server draws SVG, and Chromium gives every SVG
-    // picture a document of its own, whose upkeep slows every task as pictures pile up. So pictures are
-    // answered here with plain raster pictures of the size asked for.
-    await context.route('**/img/**', (route) => {
-      const query = new URL(route.request().url()).searchParams;
-      return route.fulfill({
-        status: 200,
-        contentType: 'image/png',
-        headers: { 'access-control-allow-origin': '*', 'cache-control': 'max-age=3600' },
-        body: plainPicture(Number(query.get('w') ?? 400), Number(query.get('h') ?? 400)),
-      });
-    });
+    await answerPicturesPlainly(context);
     await context.route('**/web/rcmd/index.json*', (route) => {
       const lastItemId = Number(new URL(route.request().url()).searchParams.get('lastItemId') ?? '0');
       return route.fulfill({
@@ -235,9 +155,7 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(
-        `http://127.0.0.1:${(site.httpServer.address() as AddressInfo).port}/host/index.html?open=home`,
-      );
+      await page.goto(`${address}/host/index.html?open=home`);
       const frame = await moduleFrame(page);
       let tiles = await frame.locator('.masonry-tile').count();
       while (tiles < entries) tiles = (await loadMoreOnce(frame)).tiles;
@@ -269,10 +187,7 @@ async function main(): Promise<void> {
     );
     console.log(`ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`);
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => site.httpServer.close(() => resolve()));
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await close();
   }
 }
 

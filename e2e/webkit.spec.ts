@@ -175,3 +175,35 @@ test('the product route shows the same sections in WebKit as in Chromium', async
   expect(await scriptErrors()).toEqual([]);
   await screenshot('webkit-product-end.png');
 });
+
+test('the picture gallery opens on the tapped picture and closes in WebKit', async () => {
+  await openInDevHost('saleProduct', { productId: '180005', path: 'a' });
+  await waitFor(
+    () =>
+      moduleQuery<boolean>('return doc.querySelector(".sale-product-swip [data-current] button") !== null'),
+    (ready) => ready,
+    'the picture carousel',
+  );
+  await moduleQuery('doc.querySelector(".sale-product-swip [data-current] button").click()');
+  const shown = await waitFor(
+    () =>
+      moduleQuery<{ counter: string; loaded: boolean; landed: boolean } | null>(
+        `const gallery = doc.querySelector('.photo-gallery');
+         const picture = gallery?.querySelector('[data-current] .photo-gallery__picture');
+         return gallery ? { counter: gallery.querySelector('.photo-gallery__counter')?.textContent ?? '',
+           loaded: picture?.style.visibility === 'visible',
+           landed: !doc.documentElement.classList.contains('shop-hero-flying') } : null;`,
+      ),
+    (state) => state?.loaded === true && state.landed,
+    'the gallery with its picture',
+  );
+  expect(shown?.counter).toBe('1/5');
+  await screenshot('webkit-gallery.png');
+  await moduleQuery('doc.querySelector(".photo-gallery__close").click()');
+  await waitFor(
+    () => moduleQuery<boolean>('return doc.querySelector(".photo-gallery") === null'),
+    (gone) => gone,
+    'the gallery closed',
+  );
+  expect(await scriptErrors()).toEqual([]);
+});

@@ -108,8 +108,8 @@ export function SaleProductPage({ productId, path }: SaleProductPageProps) {
     <div
       className="sale-product-page"
       style={designUnitVars(screen)}
-      data-product-id={productId ?? ''}
-      data-path={path ?? ''}
+      data-product-id={productId ?? undefined}
+      data-path={path ?? undefined}
     >
       {body}
     </div>
