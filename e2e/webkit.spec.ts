@@ -17,14 +17,8 @@ let webkit: WebKit;
 test.beforeAll(async () => {
   test.setTimeout(60_000);
   webkit = await startWebKit();
-  // A phone's viewport: the window's frame comes on top of the size asked for.
-  const { session } = webkit;
-  await session.setWindowSize(375, 667);
-  const [width, height] = await session.execute<[number, number]>(
-    'return [window.innerWidth, window.innerHeight]',
-  );
-  // MiniBrowser's window is not narrower than its toolbar (about 450 px); the dev host fills it.
-  await session.setWindowSize(375 + (375 - width), 667 + (667 - height));
+  // Room for the dev host's phone of 375 x 667, which the screenshots take alone.
+  await webkit.session.setWindowSize(800, 900);
 });
 
 test.afterAll(async () => {
@@ -73,8 +67,10 @@ function moduleQuery<T>(body: string, ...args: unknown[]): Promise<T> {
 const scriptErrors = () => moduleQuery<string[]>('return doc.defaultView.smokeErrors ?? ["no error watch"]');
 
 async function screenshot(name: string): Promise<void> {
+  // A picture that has just loaded is decoded and painted a moment later.
+  await new Promise((resolve) => setTimeout(resolve, 500));
   mkdirSync(shots, { recursive: true });
-  writeFileSync(`${shots}/${name}`, await webkit.session.screenshot());
+  writeFileSync(`${shots}/${name}`, await webkit.session.elementScreenshot('.phone'));
 }
 
 /** Pictures inside the module's viewport that have not arrived yet. */
