@@ -213,10 +213,26 @@ test('one picture: the counter reads 1/1, a swipe stays, a tap opens the gallery
   await drag(page, strip, 0.8, 0.2);
   await expect(counter).toHaveText('1/1');
   // A drag is no tap, even where the carousel cannot move.
-  await expect(webView(page).locator('.photo-gallery')).toHaveCount(0);
-  // A double tap opens one gallery, not two.
-  await strip.locator('[data-current] button').dblclick();
   const gallery = webView(page).locator('.photo-gallery');
+  await expect(gallery).toHaveCount(0);
+
+  // A press that wanders off the carousel leaves nothing against a later key press on the picture.
+  const area = await strip.boundingBox();
+  if (!area) throw new Error('no strip');
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height - 40);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height + 40, { steps: 8 });
+  await page.mouse.up();
+  const picture = strip.locator('[data-current] button');
+  await picture.focus();
+  await page.keyboard.press('Enter');
+  await expect(gallery.locator('.photo-gallery__counter')).toHaveText('1/1');
+  await landed(page);
+  await gallery.getByRole('button', { name: '关闭' }).press('Enter');
+  await expect(gallery).toHaveCount(0);
+
+  // A double tap opens one gallery, not two.
+  await picture.dblclick();
   await expect(gallery.locator('.photo-gallery__counter')).toHaveText('1/1');
   await landed(page);
   await expect(gallery).toHaveCount(1);

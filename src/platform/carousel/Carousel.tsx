@@ -190,7 +190,9 @@ export function Carousel({
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
       onClickCapture={(event) => {
-        if (!travelled.current) return;
+        // Only the click that ends the press; a key press on a page is a click with no detail.
+        if (!travelled.current || event.detail === 0) return;
+        travelled.current = false;
         event.stopPropagation();
         event.preventDefault();
       }}
