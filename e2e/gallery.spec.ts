@@ -105,6 +105,16 @@ test('five pictures: the counter wraps both ways, a tap opens the gallery there,
   await drag(page, gallery, 0.3, 0.6);
   await expect(galleryCounter).toHaveText('1/5');
   await expect.poll(() => first.evaluate((element) => getComputedStyle(element).transform)).not.toBe(before);
+  // Panned to its right edge, the next drag that way turns to the next picture, shown unzoomed.
+  await drag(page, gallery, 0.95, 0.05);
+  await expect(galleryCounter).toHaveText('1/5');
+  await drag(page, gallery, 0.8, 0.2);
+  await expect(galleryCounter).toHaveText('2/5');
+  await expect(first).not.toHaveAttribute('data-zoomed');
+  await drag(page, gallery, 0.2, 0.8);
+  await expect(galleryCounter).toHaveText('1/5');
+  await doubleTap(page, gallery);
+  await expect(first).toHaveAttribute('data-zoomed', 'true');
   await doubleTap(page, gallery);
   await expect(first).not.toHaveAttribute('data-zoomed');
 
