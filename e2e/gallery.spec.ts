@@ -260,3 +260,20 @@ test('no pictures: the strip keeps its height with nothing in it', async ({ page
   await expect(strip.locator('.sale-product-swip__counter')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/product-carousel-empty.png` });
 });
+
+test('under a status bar drawn over the web view, the counter and the close mark sit below it', async ({
+  page,
+}) => {
+  const strip = await openProduct(page, '180005');
+  await page.evaluate(() => window.devHost.setInsets({ top: 24 }));
+  await strip.locator('[data-current] button').click();
+  const gallery = webView(page).locator('.photo-gallery');
+  await landed(page);
+  const frame = await page.locator('#web-view').boundingBox();
+  const close = await gallery.getByRole('button', { name: '关闭' }).boundingBox();
+  const counter = await gallery.locator('.photo-gallery__counter').boundingBox();
+  if (!frame || !close || !counter) throw new Error('nothing shown');
+  expect(close.y - frame.y).toBeCloseTo(24, 0);
+  expect(counter.y - frame.y).toBeCloseTo(24, 0);
+  await page.screenshot({ path: `${shots}/gallery-under-status-bar.png` });
+});
