@@ -64,4 +64,17 @@ describe('a hero flight', () => {
     flyHero({ from: document.createElement('div'), update, to: () => null });
     expect(update).toHaveBeenCalledTimes(2);
   });
+
+  it('an engine that refuses the flight still gets the change, and nothing stays named', () => {
+    const refuse = () => {
+      throw new DOMException('not now', 'InvalidStateError');
+    };
+    Object.assign(document, { startViewTransition: refuse });
+    const from = document.createElement('div');
+    const update = vi.fn();
+    flyHero({ from, update, to: () => null });
+    expect(update).toHaveBeenCalledOnce();
+    expect(from.style.viewTransitionName).toBe('');
+    expect(document.documentElement.classList.contains('shop-hero-flying')).toBe(false);
+  });
 });
