@@ -80,7 +80,7 @@ test('spinner first, then the title bar, the sections and the bar fixed below th
   await expect(loaded(view)).toHaveCount(0);
   await page.screenshot({ path: `${shots}/product-spinner.png` });
 
-  await expect(view.getByRole('heading', { name: '商品详情' })).toBeVisible();
+  await expect(view.getByRole('heading', { name: '商品详情', level: 1 })).toBeVisible();
   await expect(view.getByRole('progressbar')).toHaveCount(0);
   await expect(view.getByRole('button', { name: '返回' })).toBeVisible();
   await expect(view.getByRole('button', { name: '分享' })).toBeVisible();
@@ -154,7 +154,7 @@ test('the condition link opens the grade sheet; close, tap outside and drag down
 }) => {
   const errors = pageErrors(page);
   const view = await openProduct(page);
-  const link = view.getByRole('button', { name: '9.0新' });
+  const link = view.getByRole('button', { name: '9.0新', exact: true });
   const sheet = view.getByRole('dialog');
 
   await link.click();
@@ -208,7 +208,7 @@ test.describe('by touch', () => {
 
   test('the condition link and the sheet’s close mark answer a tap', async ({ page }) => {
     const view = await openProduct(page);
-    await view.getByRole('button', { name: '9.0新' }).tap();
+    await view.getByRole('button', { name: '9.0新', exact: true }).tap();
     const sheet = view.getByRole('dialog');
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: '关闭成色定义' }).tap();
