@@ -115,16 +115,15 @@ const sectionsInOrder = [
   'SaleProductRecommend',
 ];
 
-test('the sample product shows its sections in order below the price row', async ({ page }) => {
+test('the sample product shows the eleven sections in order', async ({ page }) => {
   await answerSampleProduct(page);
   const view = await openProduct(page, sampleProductId);
   const list = view.locator('.sale-product-list');
   const order = await list.evaluate((element) =>
     [...element.children].map((child) => child.getAttribute('data-section') ?? child.className),
   );
-  // Positions 1 and 2 (pictures, price) come first; the sections of this work follow in the page's order.
-  expect(order.filter((name) => !name.startsWith('sp-') && name.includes('sale-info'))).toHaveLength(1);
-  expect(order.slice(order.indexOf('saleProductActivity'))).toEqual(sectionsInOrder);
+  // The pictures and the price row first, then the nine sections below them.
+  expect(order).toEqual(['sale-product-swip', 'sale-info', ...sectionsInOrder]);
 
   await expect(view.locator('.sp-activity__tag')).toHaveText(['满5000减300', '12期免息', '新人立减100']);
   await expect(view.locator('.sp-activity__row--service .sp-activity__service')).toHaveText([
