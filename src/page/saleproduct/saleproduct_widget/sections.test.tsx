@@ -254,6 +254,30 @@ describe('sheets', () => {
   });
 });
 
+describe('similar items', () => {
+  it('a long list shows its first page at once and appends the rest a page per frame, in list order', async () => {
+    const items = Array.from(
+      { length: 45 },
+      (_, index) => `{"productId":${index + 1},"productName":"p${index + 1}"}`,
+    );
+    mounted = await mountSections(
+      fillWith({
+        product: null,
+        list: null,
+        activity: null,
+        similar: `{"data":{"productList":[${items.join(',')}]}}`,
+      }),
+    );
+    const titles = () =>
+      [...(mounted?.element.querySelectorAll('.sp-similar__title') ?? [])].map((node) => node.textContent);
+    expect(titles()).toHaveLength(20);
+    for (let frame = 0; frame < 20 && titles().length < 45; frame += 1) {
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    }
+    expect(titles()).toEqual(Array.from({ length: 45 }, (_, index) => `p${index + 1}`));
+  });
+});
+
 describe('receiving a coupon', () => {
   const buttons = (element: HTMLElement) =>
     [...element.querySelectorAll('.sp-coupon__button')].map((node) => node.textContent);
