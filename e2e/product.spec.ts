@@ -80,7 +80,7 @@ test('spinner first, then the title bar, the sections and the bar fixed below th
   await expect(loaded(view)).toHaveCount(0);
   await page.screenshot({ path: `${shots}/product-spinner.png` });
 
-  await expect(view.getByRole('heading', { name: '商品详情' })).toBeVisible();
+  await expect(view.getByRole('heading', { name: '商品详情', level: 1 })).toBeVisible();
   await expect(view.getByRole('progressbar')).toHaveCount(0);
   await expect(view.getByRole('button', { name: '返回' })).toBeVisible();
   await expect(view.getByRole('button', { name: '分享' })).toBeVisible();
@@ -88,6 +88,16 @@ test('spinner first, then the title bar, the sections and the bar fixed below th
   await expect(back).toHaveCSS('transform', /^matrix\(-1, [^,]+, [^,]+, -1, 0, 0\)$/);
 
   const list = view.getByTestId('sale-product-list');
+  // The eleven sections in their order, each found by its own block.
+  const sections = await list
+    .locator(':scope > *')
+    .evaluateAll((items) => items.map((item) => item.className));
+  const order = ['swip', 'sale-info', 'activity', 'brand-card', 'rows--brand', 'rows--hot', 'detail-info'];
+  const rest = ['size-info', 'ad-banner', 'faq', 'similar'];
+  expect(sections).toHaveLength(11);
+  [...order, ...rest].forEach((part, index) => {
+    expect(sections[index]).toContain(part);
+  });
   await expect(list.locator('.sale-info')).toBeVisible();
   await expect(list.locator('.sale-info__price-row')).toContainText('￥7980');
   await expect(list.locator('.sale-info__market-price')).toHaveText('￥15400.0');
@@ -110,6 +120,11 @@ test('spinner first, then the title bar, the sections and the bar fixed below th
   expect(widths).toEqual([81, 140, 140]);
   await expect(bar.getByRole('button')).toHaveText(['购物车', '加入购物车', '立即购买']);
   await page.screenshot({ path: `${shots}/product-page.png` });
+  // Scrolling moves the list under the title bar; the bar stays where it is.
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(list.locator('.sp-similar')).toBeInViewport();
+  expect(await bar.boundingBox()).toEqual(barBox);
+  await page.screenshot({ path: `${shots}/product-page-end.png` });
 
   // The six requests, each with its map in order (the gateway's own keys follow).
   const detail = forProduct(await serverLog(page, '/gw/ms/productlist/v1/saleProductDetail'), 'pid');
@@ -154,7 +169,7 @@ test('the condition link opens the grade sheet; close, tap outside and drag down
 }) => {
   const errors = pageErrors(page);
   const view = await openProduct(page);
-  const link = view.getByRole('button', { name: '9.0新' });
+  const link = view.getByRole('button', { name: '9.0新', exact: true });
   const sheet = view.getByRole('dialog');
 
   await link.click();
@@ -208,7 +223,7 @@ test.describe('by touch', () => {
 
   test('the condition link and the sheet’s close mark answer a tap', async ({ page }) => {
     const view = await openProduct(page);
-    await view.getByRole('button', { name: '9.0新' }).tap();
+    await view.getByRole('button', { name: '9.0新', exact: true }).tap();
     const sheet = view.getByRole('dialog');
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: '关闭成色定义' }).tap();
