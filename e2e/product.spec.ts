@@ -84,6 +84,10 @@ test('spinner first, then the title bar, the sections and the bar fixed below th
   await expect(view.getByRole('progressbar')).toHaveCount(0);
   await expect(view.getByRole('button', { name: '返回' })).toBeVisible();
   await expect(view.getByRole('button', { name: '分享' })).toBeVisible();
+  // Dark status-bar content over the white title bar.
+  await expect
+    .poll(() => page.evaluate(() => window.devHost.statusBarStyle))
+    .toEqual({ statusBarBrightness: 'light', content: 'dark' });
   const back = view.locator('.sale-product-title-bar__back svg');
   await expect(back).toHaveCSS('transform', /^matrix\(-1, [^,]+, [^,]+, -1, 0, 0\)$/);
 
@@ -306,6 +310,11 @@ test('the back mark closes the container page', async ({ page }) => {
   const view = await openProduct(page);
   await view.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => page.evaluate(() => window.devHost.screens.length)).toBe(0);
+  // The app's own style again once the product page has gone.
+  expect(await page.evaluate(() => window.devHost.statusBarStyle)).toEqual({
+    statusBarBrightness: 'dark',
+    content: 'light',
+  });
 });
 
 test('a product page left beneath a newer one shows the newer product after its load', async ({ page }) => {
