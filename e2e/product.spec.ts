@@ -329,6 +329,20 @@ test('a product page left beneath a newer one shows the newer product after its 
   await expect(pages.first().locator('.sale-info__name')).toContainText('Neverfull');
 });
 
+test('a detail reply without its data part shows "数据解析失败", and nothing fails', async ({ page }) => {
+  const errors = pageErrors(page);
+  const path = '/gw/ms/productlist/v1/saleProductDetail';
+  await serverSwitch(page, { path, bodyText: '{"code":404,"msg":"商品不存在"}' });
+  try {
+    const view = await openProduct(page);
+    await expect(view.getByText('数据解析失败')).toBeVisible();
+    await expect(loaded(view)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  } finally {
+    await serverSwitch(page, { path });
+  }
+});
+
 const endpoints = [
   { name: 'product detail', path: '/gw/ms/productlist/v1/saleProductDetail', fails: '数据解析失败' },
   { name: 'click report', path: '/gw/ms/analysis/v1/report', fails: null },
