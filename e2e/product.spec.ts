@@ -84,10 +84,24 @@ test('spinner first, then the title bar, the sections and the bar fixed below th
   await expect(view.getByRole('progressbar')).toHaveCount(0);
   await expect(view.getByRole('button', { name: '返回' })).toBeVisible();
   await expect(view.getByRole('button', { name: '分享' })).toBeVisible();
+  // Dark status-bar content over the white title bar.
+  await expect
+    .poll(() => page.evaluate(() => window.devHost.statusBarStyle))
+    .toEqual({ statusBarBrightness: 'light', content: 'dark' });
   const back = view.locator('.sale-product-title-bar__back svg');
   await expect(back).toHaveCSS('transform', /^matrix\(-1, [^,]+, [^,]+, -1, 0, 0\)$/);
 
   const list = view.getByTestId('sale-product-list');
+  // The eleven sections in their order, each found by its own block.
+  const sections = await list
+    .locator(':scope > *')
+    .evaluateAll((items) => items.map((item) => item.className));
+  const order = ['swip', 'sale-info', 'activity', 'brand-card', 'rows--brand', 'rows--hot', 'detail-info'];
+  const rest = ['size-info', 'ad-banner', 'faq', 'similar'];
+  expect(sections).toHaveLength(11);
+  [...order, ...rest].forEach((part, index) => {
+    expect(sections[index]).toContain(part);
+  });
   await expect(list.locator('.sale-info')).toBeVisible();
   await expect(list.locator('.sale-info__price-row')).toContainText('￥7980');
   await expect(list.locator('.sale-info__market-price')).toHaveText('￥15400.0');
@@ -110,6 +124,11 @@ test('spinner first, then the title bar, the sections and the bar fixed below th
   expect(widths).toEqual([81, 140, 140]);
   await expect(bar.getByRole('button')).toHaveText(['购物车', '加入购物车', '立即购买']);
   await page.screenshot({ path: `${shots}/product-page.png` });
+  // Scrolling moves the list under the title bar; the bar stays where it is.
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(list.locator('.sp-similar')).toBeInViewport();
+  expect(await bar.boundingBox()).toEqual(barBox);
+  await page.screenshot({ path: `${shots}/product-page-end.png` });
 
   // The six requests, each with its map in order (the gateway's own keys follow).
   const detail = forProduct(await serverLog(page, '/gw/ms/productlist/v1/saleProductDetail'), 'pid');
@@ -291,6 +310,11 @@ test('the back mark closes the container page', async ({ page }) => {
   const view = await openProduct(page);
   await view.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => page.evaluate(() => window.devHost.screens.length)).toBe(0);
+  // The app's own style again once the product page has gone.
+  expect(await page.evaluate(() => window.devHost.statusBarStyle)).toEqual({
+    statusBarBrightness: 'dark',
+    content: 'light',
+  });
 });
 
 test('a product page left beneath a newer one shows the newer product after its load', async ({ page }) => {
@@ -303,6 +327,20 @@ test('a product page left beneath a newer one shows the newer product after its 
   await page.getByRole('button', { name: 'system back' }).click();
   await expect(pages).toHaveCount(1);
   await expect(pages.first().locator('.sale-info__name')).toContainText('Neverfull');
+});
+
+test('a detail reply without its data part shows "数据解析失败", and nothing fails', async ({ page }) => {
+  const errors = pageErrors(page);
+  const path = '/gw/ms/productlist/v1/saleProductDetail';
+  await serverSwitch(page, { path, bodyText: '{"code":404,"msg":"商品不存在"}' });
+  try {
+    const view = await openProduct(page);
+    await expect(view.getByText('数据解析失败')).toBeVisible();
+    await expect(loaded(view)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  } finally {
+    await serverSwitch(page, { path });
+  }
 });
 
 const endpoints = [
