@@ -254,6 +254,40 @@ describe('sheets', () => {
   });
 });
 
+describe('brand card', () => {
+  it('a product without a brand id follows nothing: the flow ends in the debug log', async () => {
+    mounted = await mountSections(
+      fillWith({
+        product: '{"data":{"brandInfo":{"brandName":"X"},"product_info":{}}}',
+        list: null,
+        similar: null,
+        activity: null,
+      }),
+    );
+    mounted.host.preferences = { Kuid: '7' };
+    const lines: string[] = [];
+    const stop = onDebugLog((line) => lines.push(line));
+    await tap(mounted.element, '.sp-brand-card__follow-label');
+    stop();
+    expect(mounted.requests).toEqual([]);
+    expect(lines).toEqual(['followBrand: the product has no brand id']);
+  });
+
+  it("another product's brand shows its own profile, not the one the card first showed", async () => {
+    mounted = await mountSections(filled);
+    const { element, holder } = mounted;
+    expect(element.querySelector('.sp-expandable__text')?.textContent).toBe('意大利品牌');
+    await act(async () => {
+      holder.saleproductEntity = read(
+        new SaleproductEntity(),
+        '{"data":{"brandInfo":{"brandProfile":"法国品牌"}}}',
+      );
+      holder.notifyListeners();
+    });
+    expect(element.querySelector('.sp-expandable__text')?.textContent).toBe('法国品牌');
+  });
+});
+
 describe('similar items', () => {
   it('a long list shows its first page at once and appends the rest a page per frame, in list order', async () => {
     const items = Array.from(
