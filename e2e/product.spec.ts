@@ -1,11 +1,36 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { E2E_SERVER_PORT } from '../playwright.config';
+import { createShopServer } from '../server/app';
 
-// The product route in the dev host against the sample shop server. The failure cases set the server's
-// own switches, which every page of the run shares, so this file runs its tests one after another.
+// The product route in the dev host against a sample shop server of this file's own: its gateway
+// requests are sent there, so the server's switches (slow, failing, malformed endpoints) and its request
+// log concern these tests alone. The switches are still shared by this file's tests, so they run one
+// after another.
 test.describe.configure({ mode: 'default' });
 
-const serverBase = `http://127.0.0.1:${E2E_SERVER_PORT}`;
+const sharedServer = `http://127.0.0.1:${E2E_SERVER_PORT}`;
+let serverBase = '';
+let server: Server | null = null;
+
+test.beforeAll(async () => {
+  const own = createShopServer();
+  await new Promise<void>((resolve) => own.listen(0, '127.0.0.1', resolve));
+  server = own;
+  serverBase = `http://127.0.0.1:${(own.address() as AddressInfo).port}`;
+});
+
+test.afterAll(async () => {
+  server?.closeAllConnections();
+  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.route(`${sharedServer}/gw/**`, (route) =>
+    route.continue({ url: route.request().url().replace(sharedServer, serverBase) }),
+  );
+});
 const shots = '.artifacts/screenshots';
 const sampleId = '180005';
 
@@ -27,6 +52,7 @@ async function openProduct(
   page: Page,
   productId = sampleId,
   uid: string | null = null,
+  path = 'a',
 ): Promise<FrameLocator> {
   await page.goto('/host/index.html');
   await page.waitForFunction(() => window.devHost?.moduleReady === true);
@@ -34,7 +60,10 @@ async function openProduct(
     if (id === null) window.devHost.preferences.remove('Kuid');
     else window.devHost.preferences.set('Kuid', id);
   }, uid);
-  await page.evaluate((id) => window.devHost.open('saleProduct', { productId: id, path: 'a' }), productId);
+  await page.evaluate(([id, route]) => window.devHost.open('saleProduct', { productId: id, path: route }), [
+    productId,
+    path,
+  ] as const);
   return webView(page);
 }
 
@@ -58,24 +87,21 @@ async function serverLog(page: Page, path: string): Promise<LoggedRequest[]> {
   return (Array.isArray(body) ? body : body.requests).filter((entry) => entry.method !== 'OPTIONS');
 }
 
-/** Requests of this test's product only; other files open product pages on the same server. */
-const forProduct = (entries: LoggedRequest[], key: string) =>
-  entries.filter((entry) => entry.query.some(([name, value]) => name === key && value === sampleId));
+/** The requests whose query holds `key` = `value`. */
+const having = (entries: LoggedRequest[], key: string, value: string) =>
+  entries.filter((entry) => entry.query.some(([name, given]) => name === key && given === value));
 
 /** The jumps the host received, as the JSON text of their maps (so number and text kinds show). */
 const jumps = (page: Page) => page.evaluate(() => window.devHost.jumps.map((jump) => jump.json));
-
-test.beforeEach(async ({ page }) => {
-  await page.request.post(`${serverBase}/__control/reset`);
-});
 
 test('spinner first, then the title bar, the sections and the bar fixed below the list', async ({ page }) => {
   const errors = pageErrors(page);
   await page.route('**/gw/ms/productlist/v1/saleProductDetail*', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 800));
-    await route.continue();
+    await route.fallback();
   });
-  const view = await openProduct(page);
+  const path = `load-${Date.now()}`;
+  const view = await openProduct(page, sampleId, null, path);
   await expect(view.getByRole('progressbar', { name: '商品详情加载中' })).toBeVisible();
   await expect(loaded(view)).toHaveCount(0);
   await page.screenshot({ path: `${shots}/product-spinner.png` });
@@ -131,27 +157,45 @@ test('spinner first, then the title bar, the sections and the bar fixed below th
   await page.screenshot({ path: `${shots}/product-page-end.png` });
 
   // The six requests, each with its map in order (the gateway's own keys follow).
-  const detail = forProduct(await serverLog(page, '/gw/ms/productlist/v1/saleProductDetail'), 'pid');
-  expect(detail.at(-1)?.query.slice(0, 4)).toEqual([
-    ['pid', sampleId],
-    ['ce', 'app'],
-    ['path', 'a'],
-    ['version', '4.0.0'],
+  const detail = having(await serverLog(page, '/gw/ms/productlist/v1/saleProductDetail'), 'path', path);
+  expect(detail.map((entry) => entry.query.slice(0, 4))).toEqual([
+    [
+      ['pid', sampleId],
+      ['ce', 'app'],
+      ['path', path],
+      ['version', '4.0.0'],
+    ],
   ]);
-  const lists = forProduct(await serverLog(page, '/gw/ms/productlist/v2/productList'), 'productId');
-  expect(lists.map((entry) => entry.query[0]).sort()).toEqual([
+  const report = having(await serverLog(page, '/gw/ms/analysis/v1/report'), 'path', path);
+  expect(report.map((entry) => entry.query.slice(0, 5).map(([key]) => key))).toEqual([
+    ['pid', 'ce', 'path', 'transferName', 'version'],
+  ]);
+  const lists = having(await serverLog(page, '/gw/ms/productlist/v2/productList'), 'productId', sampleId);
+  const listTypes = lists.slice(-2).map((entry) => entry.query[0]);
+  expect(listTypes.sort()).toEqual([
     ['productListType', 'HOT_SALE'],
     ['productListType', 'SALE_BRAND'],
   ]);
-  const similar = forProduct(await serverLog(page, '/gw/ms/productlist/v3/productList'), 'productId');
+  expect(
+    lists
+      .at(-1)
+      ?.query.slice(1, 6)
+      .map(([key]) => key),
+  ).toEqual(['productId', 'count', 'ce', 'regionId', 'version']);
+  const activity = having(await serverLog(page, '/gw/ms/productlist/v1/activityDetail'), 'pid', sampleId);
+  expect(
+    activity
+      .at(-1)
+      ?.query.slice(0, 4)
+      .map(([key]) => key),
+  ).toEqual(['pid', 'count', 'ce', 'version']);
+  const similar = having(await serverLog(page, '/gw/ms/productlist/v3/productList'), 'productId', sampleId);
   expect(
     similar
       .at(-1)
       ?.query.slice(0, 5)
       .map(([key]) => key),
   ).toEqual(['productListType', 'ce', 'regionId', 'version', 'productId']);
-  expect(forProduct(await serverLog(page, '/gw/ms/analysis/v1/report'), 'pid')).toHaveLength(1);
-  expect(forProduct(await serverLog(page, '/gw/ms/productlist/v1/activityDetail'), 'pid')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -241,7 +285,7 @@ test('add to cart when logged out opens the login page and sends no cart request
   const view = await openProduct(page, sampleId, null);
   await view.getByRole('button', { name: '加入购物车' }).click();
   await expect.poll(() => jumps(page)).toEqual(['{"jumpNativeType":"1"}']);
-  expect(await serverLog(page, '/gw/ms/wish/v2/cart/addItem')).toEqual([]);
+  expect(having(await serverLog(page, '/gw/ms/wish/v2/cart/addItem'), 'uid', '0')).toEqual([]);
 });
 
 test('add to cart when logged in sends the first sku and shows the reply as a toast', async ({ page }) => {
@@ -250,7 +294,7 @@ test('add to cart when logged in sends the first sku and shows the reply as a to
   await view.getByRole('button', { name: '加入购物车' }).click();
   await expect(view.getByRole('status')).toHaveText('加入购物车成功');
   await page.screenshot({ path: `${shots}/product-cart-toast.png` });
-  const carts = await serverLog(page, '/gw/ms/wish/v2/cart/addItem');
+  const carts = having(await serverLog(page, '/gw/ms/wish/v2/cart/addItem'), 'uid', uid);
   expect(carts.map((entry) => entry.query.slice(0, 3))).toEqual([
     [
       ['skuId', '1800111'],
