@@ -1,5 +1,6 @@
 import { type CSSProperties, memo, useEffect, useState } from 'react';
 import { type AssetName, assetUrl } from './assets';
+import type { PictureShape } from './pictureShape';
 
 /** How the picture fills its box. */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none';
@@ -18,6 +19,12 @@ export interface NetworkImageProps {
   alt?: string;
   /** Load at once, not when scrolled near (carousel pages slide in from outside the view). */
   eager?: boolean;
+  /**
+   * The picture's size when known before it loads. With `fitWidth` the box then takes the picture's
+   * shape from the start (its natural width, scaled down to the room there is), whether it is loading,
+   * shown or failed, so nothing around it moves when it arrives.
+   */
+  shape?: PictureShape | null;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -48,6 +55,7 @@ export const NetworkImage = memo(function NetworkImage({
   style,
   alt = '',
   eager = false,
+  shape,
 }: NetworkImageProps) {
   const usable = typeof src === 'string' && src !== '' && src !== 'null';
   const [state, setState] = useState<LoadState>(usable ? 'loading' : 'failed');
@@ -55,23 +63,34 @@ export const NetworkImage = memo(function NetworkImage({
   // biome-ignore lint/correctness/useExhaustiveDependencies: src is the trigger
   useEffect(() => setState(usable ? 'loading' : 'failed'), [src, usable]);
 
-  const box: CSSProperties = { position: 'relative', overflow: 'hidden', width, height, ...style };
+  const shaped = fit === 'fitWidth' && shape ? shape : null;
+  const box: CSSProperties = shaped
+    ? {
+        position: 'relative',
+        overflow: 'hidden',
+        width: `min(100%, ${shaped.width}px)`,
+        aspectRatio: `${shaped.width} / ${shaped.height}`,
+        ...style,
+      }
+    : { position: 'relative', overflow: 'hidden', width, height, ...style };
   const layer: CSSProperties = { position: 'absolute', inset: 0, ...fitSize('cover'), objectFit: 'cover' };
-  const intrinsic = fit === 'fitWidth' || fit === 'fitHeight';
+  const intrinsic = !shaped && (fit === 'fitWidth' || fit === 'fitHeight');
   const pictureStyle: CSSProperties = {
     display: 'block',
-    ...fitSize(fit),
+    ...(shaped ? fitSize('contain') : fitSize(fit)),
     objectFit: objectFit[fit],
     ...(intrinsic ? {} : { position: 'absolute', inset: 0 }),
     visibility: state === 'loaded' ? 'visible' : 'hidden',
   };
 
   return (
-    <div className={className} style={box} data-image-state={state}>
+    <div className={className} style={box} data-image-state={state} data-shaped={shaped ? '' : undefined}>
       {usable && state !== 'failed' ? (
         <img
           src={src}
           alt={alt}
+          width={shaped?.width}
+          height={shaped?.height}
           decoding="async"
           loading={eager ? 'eager' : 'lazy'}
           draggable={false}
