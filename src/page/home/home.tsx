@@ -11,7 +11,10 @@ import { HomeRecommend } from './home_widget/homeRecommend';
 import { HomeSearchBar } from './home_widget/homeSearchBar';
 import { HomeTimeBuy } from './home_widget/homeTimeBuy';
 import { HomeTopNavi } from './home_widget/homeTopNavi';
+import { preconnectShopServers } from './preconnect';
 import './home.css';
+
+preconnectShopServers();
 
 type FutureState<T> =
   | { future: Promise<T> | null; status: 'waiting' }
