@@ -1,6 +1,10 @@
-import { type CSSProperties, memo, useEffect, useState } from 'react';
+// A network picture with an asset in its place while it loads and when it cannot be loaded. The look is
+// in classes (network-image.css) and the stand-in is the box's background, so a screen of pictures
+// costs one element and few style writes per picture.
+import { type CSSProperties, memo, useState } from 'react';
 import { type AssetName, assetUrl } from './assets';
 import type { PictureShape } from './pictureShape';
+import './network-image.css';
 
 /** How the picture fills its box. */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none';
@@ -29,19 +33,8 @@ export interface NetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-const objectFit: Record<ImageFit, CSSProperties['objectFit']> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'fill',
-  fitWidth: 'contain',
-  fitHeight: 'contain',
-  none: 'none',
-};
-
-function fitSize(fit: ImageFit): CSSProperties {
-  if (fit === 'fitWidth') return { width: '100%', height: 'auto' };
-  if (fit === 'fitHeight') return { height: '100%', width: 'auto' };
-  return { width: '100%', height: '100%' };
+export function usablePictureAddress(src: string | null | undefined): src is string {
+  return typeof src === 'string' && src !== '' && src !== 'null';
 }
 
 export const NetworkImage = memo(function NetworkImage({
@@ -57,36 +50,31 @@ export const NetworkImage = memo(function NetworkImage({
   eager = false,
   shape,
 }: NetworkImageProps) {
-  const usable = typeof src === 'string' && src !== '' && src !== 'null';
-  const [state, setState] = useState<LoadState>(usable ? 'loading' : 'failed');
-  // A new address starts over.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: src is the trigger
-  useEffect(() => setState(usable ? 'loading' : 'failed'), [src, usable]);
-
+  const usable = usablePictureAddress(src);
+  // The outcome belongs to the address it was for: a new address starts loading again.
+  const [settled, setSettled] = useState<{ src: string; failed: boolean } | null>(null);
+  let state: LoadState = 'failed';
+  if (usable) state = settled?.src !== src ? 'loading' : settled.failed ? 'failed' : 'loaded';
   const shaped = fit === 'fitWidth' && shape ? shape : null;
-  const box: CSSProperties = shaped
-    ? {
-        position: 'relative',
-        overflow: 'hidden',
-        width: `min(100%, ${shaped.width}px)`,
-        aspectRatio: `${shaped.width} / ${shaped.height}`,
-        ...style,
-      }
-    : { position: 'relative', overflow: 'hidden', width, height, ...style };
-  const layer: CSSProperties = { position: 'absolute', inset: 0, ...fitSize('cover'), objectFit: 'cover' };
-  const intrinsic = !shaped && (fit === 'fitWidth' || fit === 'fitHeight');
-  const pictureStyle: CSSProperties = {
-    display: 'block',
-    ...(shaped ? fitSize('contain') : fitSize(fit)),
-    objectFit: objectFit[fit],
-    ...(intrinsic ? {} : { position: 'absolute', inset: 0 }),
-    visibility: state === 'loaded' ? 'visible' : 'hidden',
-  };
+  const standIn = state === 'loading' ? placeholder : state === 'failed' ? errorImage : undefined;
+
+  const box: CSSProperties = { width, height };
+  if (shaped) {
+    box.width = `min(100%, ${shaped.width}px)`;
+    box.aspectRatio = `${shaped.width} / ${shaped.height}`;
+  }
+  if (standIn) box.backgroundImage = `url("${assetUrl(standIn)}")`;
 
   return (
-    <div className={className} style={box} data-image-state={state} data-shaped={shaped ? '' : undefined}>
+    <div
+      className={`network-image network-image--${shaped ? 'shaped' : fit}${className ? ` ${className}` : ''}`}
+      style={style ? { ...box, ...style } : box}
+      data-image-state={state}
+      data-shaped={shaped ? '' : undefined}
+    >
       {usable && state !== 'failed' ? (
         <img
+          className="network-image__picture"
           src={src}
           alt={alt}
           width={shaped?.width}
@@ -94,13 +82,10 @@ export const NetworkImage = memo(function NetworkImage({
           decoding="async"
           loading={eager ? 'eager' : 'lazy'}
           draggable={false}
-          style={pictureStyle}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => setSettled({ src, failed: false })}
+          onError={() => setSettled({ src, failed: true })}
         />
       ) : null}
-      {state === 'loading' && placeholder ? <img src={assetUrl(placeholder)} alt="" style={layer} /> : null}
-      {state === 'failed' && errorImage ? <img src={assetUrl(errorImage)} alt="" style={layer} /> : null}
     </div>
   );
 });

@@ -3,7 +3,14 @@
 // once), so each takes its column from its real height, and nothing moves when pictures arrive. Cards
 // are memoised per entry, so a new page renders only its own cards.
 import { memo, useEffect, useReducer } from 'react';
-import { askShape, knownShape, NetworkImage, type PictureShape, shownHeight } from '../../../platform/image';
+import {
+  askShape,
+  knownShape,
+  NetworkImage,
+  type PictureShape,
+  shownHeight,
+  usablePictureAddress,
+} from '../../../platform/image';
 import { MasonryColumns, objectKey } from '../../../platform/masonry';
 import { useProvide } from '../../../platform/provider';
 import { du, duFont, ScreenUtil } from '../../../platform/screen';
@@ -16,13 +23,9 @@ import { TouchRipple } from './touchRipple';
 /** The placeholder's shape: what a card without a usable picture shows in its place. */
 const PLACEHOLDER_SHAPE: PictureShape = { width: 400, height: 400 };
 
-function usableAddress(address: string | null): address is string {
-  return address !== null && address !== '' && address !== 'null';
-}
-
 /** The shape of the card's picture: known, not known yet (undefined), or the placeholder's. */
 function pictureShapeOf(fields: CardFields | null): PictureShape | undefined {
-  if (!fields || !usableAddress(fields.picture)) return PLACEHOLDER_SHAPE;
+  if (!fields || !usablePictureAddress(fields.picture)) return PLACEHOLDER_SHAPE;
   const shape = knownShape(fields.picture);
   return shape === null ? PLACEHOLDER_SHAPE : shape;
 }
@@ -159,7 +162,7 @@ function useAskedShapes(entries: readonly RcmdItemList[]): void {
     let current = true;
     for (const entry of entries) {
       const fields = cardFields(entry);
-      if (fields && pictureShapeOf(fields) === undefined && usableAddress(fields.picture)) {
+      if (fields && pictureShapeOf(fields) === undefined && usablePictureAddress(fields.picture)) {
         askShape(fields.picture).then(() => current && shapeArrived());
       }
     }
