@@ -7,6 +7,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** Thread (CPU) time of a complete event. */
+  tdur?: number;
   pid: number;
   tid: number;
   id?: string;
@@ -70,12 +72,18 @@ export function summariseTrace(file: string): string {
   const selfByName = new Map<string, number>();
   const stack: { end: number; name: string }[] = [];
   const tasks: string[] = [];
+  let busy = 0;
+  let cpu = 0;
   for (const event of complete) {
     const end = event.ts + (event.dur ?? 0);
     while (stack.length > 0 && (stack.at(-1)?.end ?? 0) <= event.ts) stack.pop();
     const parent = stack.at(-1);
     if (parent) add(selfByName, parent.name, -(event.dur ?? 0));
     add(selfByName, event.name, event.dur ?? 0);
+    if (event.name === 'RunTask' && stack.length === 0) {
+      busy += event.dur ?? 0;
+      cpu += event.tdur ?? event.dur ?? 0;
+    }
     if (event.name === 'RunTask' && (event.dur ?? 0) >= 10_000)
       tasks.push(
         `    ${((event.ts - from) / 1000).toFixed(0).padStart(5)} ms: task of ${((event.dur ?? 0) / 1000).toFixed(1)} ms`,
@@ -118,6 +126,7 @@ export function summariseTrace(file: string): string {
 
   return [
     `trace of the opening, ${((to - from) / 1000).toFixed(0)} ms from the last home reply to the paint:`,
+    `  main thread busy ${(busy / 1000).toFixed(0)} ms, of which on the CPU ${(cpu / 1000).toFixed(0)} ms`,
     '  tasks of 10 ms or more:',
     ...tasks,
     '  self time by trace event:',
