@@ -1,6 +1,9 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+// With their endings: Vite's coming config loader takes none without (it warns on every start).
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
+import { imageCacheWorker } from './scripts/vite/imageCacheWorker.ts';
 
 // The module is built on preact/compat: the same components at under a third of React's size. Unit
 // tests keep React (their renderers and act() come from it); SHOP_RENDERER=react builds on React.
@@ -16,10 +19,14 @@ const rendererAlias = onPreact
   : [];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    imageCacheWorker(resolve(import.meta.dirname, 'src/serviceWorker/imageCacheWorker.ts')),
+    contentSecurityPolicyPlugin(),
+  ],
   resolve: { alias: rendererAlias },
   build: {
-    target: 'es2020',
+    target: 'es2022',
     manifest: true,
     rollupOptions: {
       input: {

@@ -6,15 +6,11 @@
 //                                                    prints where the first paint's time went)
 // Builds the module to .artifacts/bench-dist for its own sample server port, serves it, and answers the
 // feed with endless pages of 20 entries made from the sample catalogue.
-import { spawnSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
-import { type BrowserContext, type ConsoleMessage, chromium, type Frame, type Page } from 'playwright-core';
-import { preview } from 'vite';
-import { findChromium } from '../scripts/findChromium';
-import { createShopServer } from '../server/app';
+import type { BrowserContext, ConsoleMessage, Frame, Page } from 'playwright-core';
 import { replyContext } from '../server/data/context';
 import { feedEntryIds, feedPage } from '../server/data/home';
 import { encodeJson, type JsonObject, type JsonValue } from '../src/platform/json/index';
+import { median, startBenchSite } from './browserBench';
 import { summariseTrace } from './traceSummary';
 
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18931);
@@ -133,14 +129,6 @@ function endlessPage(source: readonly JsonObject[], lastItemId: number): string 
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 async function moduleFrame(page: Page): Promise<Frame> {
   await page.waitForFunction(() => window.devHost?.moduleReady === true);
   const frame = await (await page.waitForSelector('#web-view')).contentFrame();
@@ -220,34 +208,16 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
 
 async function main(): Promise<void> {
   const tracing = process.argv.includes('--trace');
-  const build = spawnSync(
-    'npx',
-    // A traced run keeps the names of the script's functions.
-    [
-      'vite',
-      'build',
-      '--outDir',
-      OUT_DIR,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-      ...(tracing ? ['--minify', 'false'] : []),
-    ],
-    { stdio: 'inherit', env: { ...process.env, VITE_SHOP_SAMPLE_PORT: String(SERVER_PORT) } },
+  // A traced run keeps the names of the script's functions.
+  const { address, browser, close } = await startBenchSite(
+    OUT_DIR,
+    SERVER_PORT,
+    PREVIEW_PORT,
+    tracing ? ['--minify', 'false'] : [],
   );
-  if (build.status !== 0) throw new Error('build failed');
-
-  const server = createShopServer();
-  await new Promise<void>((resolve) => server.listen(SERVER_PORT, '127.0.0.1', resolve));
-  const site = await preview({
-    logLevel: 'warn',
-    build: { outDir: OUT_DIR },
-    preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' },
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const source = entrySource();
 
-  const homeAddress = `http://127.0.0.1:${(site.httpServer.address() as AddressInfo).port}/host/index.html?open=home`;
+  const homeAddress = `${address}/host/index.html?open=home`;
 
   async function newContext(): Promise<BrowserContext> {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
@@ -354,10 +324,7 @@ async function main(): Promise<void> {
     console.log(`load-more at 500 entries: ${large.toFixed(1)} ms (${list(at500)})`);
     console.log(`ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`);
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => site.httpServer.close(() => resolve()));
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await close();
   }
 }
 

@@ -4,5 +4,19 @@ export { type BridgeTransport, DEFAULT_CALL_TIMEOUT_MS, NativeHostBridge } from 
 export { HostPreferences } from './preferences';
 export { routeFromQuery } from './routeQuery';
 export { StandaloneHostBridge } from './standaloneBridge';
-export { getDevicePlatform, getTextScaleFactor, setSystemUIOverlayStyle } from './system';
-export type { DevicePlatform, HostBridge, HostEvent, HostEventListener, StatusBarStyle } from './types';
+export {
+  getDevicePlatform,
+  getHostMetrics,
+  getTextScaleFactor,
+  onHostMetricsChange,
+  setSystemUIOverlayStyle,
+} from './system';
+export type {
+  DevicePlatform,
+  HostBridge,
+  HostEvent,
+  HostEventListener,
+  HostMetrics,
+  SafeAreaInsets,
+  StatusBarStyle,
+} from './types';

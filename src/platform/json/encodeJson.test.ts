@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { suiteFiles } from '../testing/suiteFiles';
 import { decodeJson, encodeJson } from './index';
-import { suiteFiles } from './suite-files';
 import type { JsonValue } from './types';
 
 describe('encodeJson', () => {

@@ -1,6 +1,6 @@
 // The plain hand-written decoder: the reference for what the module accepts and how numbers are kinded.
 // Containers are kept on an explicit stack, so any nesting depth decodes without touching the call stack.
-import { JsonSyntaxError } from './syntax-error';
+import { JsonSyntaxError } from './jsonSyntaxError';
 import type { JsonArray, JsonObject, JsonValue } from './types';
 
 const QUOTE = 34;

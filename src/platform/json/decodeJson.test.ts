@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { realisticProductReplyText } from '../../../bench/fixtures';
 import { isShopErrorNamed } from '../errors';
-import { decodeJsonViaNative } from './decode';
+import { nativeAccepts, suiteFiles } from '../testing/suiteFiles';
+import { decodeJsonViaNative } from './decodeJson';
 import { decodeJson, encodeJson, JsonSyntaxError } from './index';
-import { parseJsonReference } from './parse-reference';
-import { nativeAccepts, suiteFiles } from './suite-files';
+import { parseJsonReference } from './parseJsonReference';
 import type { JsonValue } from './types';
 
 // "-0" decodes to the integer 0, which has no sign; this comparison leaves signs of zero to other tests.

@@ -1,4 +1,4 @@
-import { parseJsonReference } from './parse-reference';
+import { parseJsonReference } from './parseJsonReference';
 import type { JsonValue } from './types';
 
 /**

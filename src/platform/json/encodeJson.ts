@@ -1,4 +1,4 @@
-import { realText } from './text-form';
+import { realText } from './textForm';
 import type { JsonValue } from './types';
 
 /**
