@@ -1,10 +1,16 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { imageCacheWorker } from './scripts/vite/imageCacheWorker';
+// With their endings: Vite's coming config loader takes none without (it warns on every start).
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
+import { imageCacheWorker } from './scripts/vite/imageCacheWorker.ts';
 
 export default defineConfig({
-  plugins: [react(), imageCacheWorker(resolve(import.meta.dirname, 'src/serviceWorker/imageCacheWorker.ts'))],
+  plugins: [
+    react(),
+    imageCacheWorker(resolve(import.meta.dirname, 'src/serviceWorker/imageCacheWorker.ts')),
+    contentSecurityPolicyPlugin(),
+  ],
   build: {
     target: 'es2022',
     manifest: true,

@@ -351,6 +351,17 @@ test('the brand profile expands and collapses', async ({ page }) => {
   await toggle.click();
   await expect(toggle.locator('[data-icon="myicons-e660"]')).toBeVisible();
   expect(await text.evaluate((node) => node.getBoundingClientRect().height)).toBe(collapsed);
+
+  // A wider view measures again: the text now fits and loses its toggle; narrow again, it comes back.
+  const webViewWidth = (width: string) =>
+    page.evaluate((value) => {
+      const frame = document.querySelector<HTMLElement>('#web-view');
+      if (frame) frame.style.width = value;
+    }, width);
+  await webViewWidth('1600px');
+  await expect(toggle).toHaveCount(0);
+  await webViewWidth('');
+  await expect(toggle.locator('[data-icon="myicons-e660"]')).toBeVisible();
 });
 
 test('a size table wider than the screen scrolls sideways at the same height', async ({ page }) => {

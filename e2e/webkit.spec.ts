@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { E2E_PREVIEW_PORT } from '../playwright.config';
 import { waitFor } from './webkit/webDriver';
@@ -70,6 +70,7 @@ function moduleQuery<T>(body: string, ...args: unknown[]): Promise<T> {
 const scriptErrors = () => moduleQuery<string[]>('return doc.defaultView.smokeErrors ?? ["no error watch"]');
 
 async function screenshot(name: string): Promise<void> {
+  mkdirSync(shots, { recursive: true });
   writeFileSync(`${shots}/${name}`, await webkit.session.screenshot());
 }
 
@@ -131,18 +132,73 @@ test('the home route renders its sections in WebKit', async () => {
   await screenshot('webkit-home-feed.png');
 });
 
-test('the product route opens for a sample product in WebKit', async () => {
-  await openInDevHost('saleProduct', { productId: '180001', path: 'a' });
-  const opened = await waitFor(
-    () =>
-      moduleQuery<string | null>(
-        `const page = doc.querySelector('section.shop-page[data-route="saleProduct"]');
-         return page && page.getBoundingClientRect().height > 0 ? page.textContent : null;`,
-      ),
-    (text) => text?.includes('180001') === true,
-    'the product page',
+/** The product page's parts in order: title bar, each section of the list, bottom bar; null until loaded. */
+function productParts(inside: Element | Document): string[] | null {
+  const page = (inside.ownerDocument ?? inside).querySelector('section.shop-page[data-route="saleProduct"]');
+  const list = page?.querySelector('.sale-product-list');
+  if (!page || !list || !page.querySelector('[data-section="saleProductFAQ"]')) return null;
+  const name = (element: Element) =>
+    element.getAttribute('data-section') ?? element.className.split(' ')[0] ?? '';
+  const frame = page.querySelector('.sale-product-frame');
+  return [...(frame?.children ?? [])].flatMap((part) =>
+    part === list ? [...list.children].map(name) : [name(part)],
   );
-  expect(opened).toContain('180001');
+}
+
+test('the product route shows the same sections in WebKit as in Chromium', async ({ page }) => {
+  await page.goto('/host/index.html?open=saleProduct&productId=180001&path=a');
+  const chromium = page.frameLocator('#web-view');
+  await expect(chromium.locator('[data-section="saleProductFAQ"]')).toBeVisible();
+  // Playwright hands the function to the page as its source, as the WebKit run below does.
+  const expected = await chromium.locator('body').evaluate(productParts);
+  expect(expected).toContain('saleProductFAQ');
+
+  await openInDevHost('saleProduct', { productId: '180001', path: 'a' });
+  const parts = await waitFor(
+    () => moduleQuery<string[] | null>(`return (${productParts.toString()})(doc);`),
+    (found) => found !== null,
+    'the product sections',
+  );
+  expect(parts).toEqual(expected);
+  await waitFor(picturesOnScreenLoading, (loading) => loading === 0, 'pictures on screen still loading');
   expect(await scriptErrors()).toEqual([]);
   await screenshot('webkit-product.png');
+  await moduleQuery(
+    `const list = doc.querySelector('.sale-product-list'); list.scrollTop = list.scrollHeight;`,
+  );
+  await waitFor(picturesOnScreenLoading, (loading) => loading === 0, 'pictures at the end still loading');
+  expect(await scriptErrors()).toEqual([]);
+  await screenshot('webkit-product-end.png');
+});
+
+test('the picture gallery opens on the tapped picture and closes in WebKit', async () => {
+  await openInDevHost('saleProduct', { productId: '180005', path: 'a' });
+  await waitFor(
+    () =>
+      moduleQuery<boolean>('return doc.querySelector(".sale-product-swip [data-current] button") !== null'),
+    (ready) => ready,
+    'the picture carousel',
+  );
+  await moduleQuery('doc.querySelector(".sale-product-swip [data-current] button").click()');
+  const shown = await waitFor(
+    () =>
+      moduleQuery<{ counter: string; loaded: boolean; landed: boolean } | null>(
+        `const gallery = doc.querySelector('.photo-gallery');
+         const picture = gallery?.querySelector('[data-current] .photo-gallery__picture');
+         return gallery ? { counter: gallery.querySelector('.photo-gallery__counter')?.textContent ?? '',
+           loaded: picture?.style.visibility === 'visible',
+           landed: !doc.documentElement.classList.contains('shop-hero-flying') } : null;`,
+      ),
+    (state) => state?.loaded === true && state.landed,
+    'the gallery with its picture',
+  );
+  expect(shown?.counter).toBe('1/5');
+  await screenshot('webkit-gallery.png');
+  await moduleQuery('doc.querySelector(".photo-gallery__close").click()');
+  await waitFor(
+    () => moduleQuery<boolean>('return doc.querySelector(".photo-gallery") === null'),
+    (gone) => gone,
+    'the gallery closed',
+  );
+  expect(await scriptErrors()).toEqual([]);
 });

@@ -1,8 +1,8 @@
 // Starts Debian's WebKitWebDriver under a virtual X display and opens a MiniBrowser session in it.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { freePort } from '../../scripts/freePort';
 import { WebDriverError, WebDriverSession } from './webDriver';
 
 const INSTALL_HINT = 'install them with: apt-get install -y webkit2gtk-driver xvfb';
@@ -33,17 +33,6 @@ export function missingWebKit(): string | null {
   const missing = ['WebKitWebDriver', 'xvfb-run'].filter((command) => !onPath(command));
   if (!findMiniBrowser()) missing.push('MiniBrowser');
   return missing.length ? `${missing.join(', ')} not found; ${INSTALL_HINT}` : null;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
-    });
-  });
 }
 
 export interface WebKit {

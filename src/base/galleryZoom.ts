@@ -20,6 +20,7 @@ export interface Zoom {
 }
 
 export const UNZOOMED: Zoom = { scale: 1, x: 0, y: 0 };
+export const NO_SIZE: Size = { width: 0, height: 0 };
 export const MAX_SCALE = 4;
 /** Where a double tap on an unzoomed picture takes it. */
 export const DOUBLE_TAP_SCALE = 2.5;
@@ -35,9 +36,7 @@ export function isZoomed(zoom: Zoom): boolean {
 
 /** The largest size of the picture's shape that fits the view; nothing for a picture without a size. */
 export function fitContain(natural: Size, view: Size): Size {
-  if (!(natural.width > 0 && natural.height > 0 && view.width > 0 && view.height > 0)) {
-    return { width: 0, height: 0 };
-  }
+  if (!(natural.width > 0 && natural.height > 0 && view.width > 0 && view.height > 0)) return NO_SIZE;
   const ratio = Math.min(view.width / natural.width, view.height / natural.height);
   return { width: natural.width * ratio, height: natural.height * ratio };
 }

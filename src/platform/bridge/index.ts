@@ -7,8 +7,18 @@ export { StandaloneHostBridge } from './standaloneBridge';
 export {
   DARK_STATUS_BAR,
   getDevicePlatform,
+  getHostMetrics,
   getTextScaleFactor,
   LIGHT_STATUS_BAR,
+  onHostMetricsChange,
   setSystemUIOverlayStyle,
 } from './system';
-export type { DevicePlatform, HostBridge, HostEvent, HostEventListener, StatusBarStyle } from './types';
+export type {
+  DevicePlatform,
+  HostBridge,
+  HostEvent,
+  HostEventListener,
+  HostMetrics,
+  SafeAreaInsets,
+  StatusBarStyle,
+} from './types';

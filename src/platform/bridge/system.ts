@@ -1,5 +1,5 @@
 import { getHostBridge } from './hostBridge';
-import type { DevicePlatform, StatusBarStyle } from './types';
+import type { DevicePlatform, HostBridge, HostMetrics, StatusBarStyle } from './types';
 
 export function getDevicePlatform(): DevicePlatform {
   return getHostBridge().platform;
@@ -16,4 +16,22 @@ export function setSystemUIOverlayStyle(style: StatusBarStyle): Promise<void> {
 
 export function getTextScaleFactor(): number {
   return getHostBridge().textScaleFactor();
+}
+
+const fixedMetrics = new WeakMap<HostBridge, HostMetrics>();
+
+/** The same object until the host tells something new (a snapshot for useSyncExternalStore). */
+export function getHostMetrics(): HostMetrics {
+  const bridge = getHostBridge();
+  if (bridge.metrics) return bridge.metrics();
+  let metrics = fixedMetrics.get(bridge);
+  if (!metrics) {
+    metrics = { textScaleFactor: bridge.textScaleFactor(), insets: null };
+    fixedMetrics.set(bridge, metrics);
+  }
+  return metrics;
+}
+
+export function onHostMetricsChange(listener: () => void): () => void {
+  return getHostBridge().onMetricsChange?.(listener) ?? (() => undefined);
 }

@@ -39,6 +39,8 @@ interface Drag {
   startTime: number;
   dx: number;
   axis: 'x' | 'y' | null;
+  /** Whether this press moves the track; a still carousel only watches it to tell a tap from a drag. */
+  moves: boolean;
 }
 
 /** One page fills the box; the pages sit side by side on a track that a drag or autoplay moves. */
@@ -62,6 +64,8 @@ export function Carousel({
   const currentRef = useRef(current);
   const slot = useRef(firstSlot);
   const drag = useRef<Drag | null>(null);
+  // A press that travelled is no tap on the page under it.
+  const travelled = useRef(false);
   const onIndexChangedRef = useRef(onIndexChanged);
   onIndexChangedRef.current = onIndexChanged;
 
@@ -115,7 +119,7 @@ export function Carousel({
   }, [restartAutoplay]);
 
   const cancelDrag = () => {
-    const wasDragging = drag.current?.axis === 'x';
+    const wasDragging = drag.current?.axis === 'x' && drag.current.moves;
     drag.current = null;
     if (wasDragging) place(slot.current, true);
   };
@@ -128,11 +132,14 @@ export function Carousel({
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     // A second finger makes it a pinch, not a swipe.
     if (!event.isPrimary) {
+      travelled.current = true;
       cancelDrag();
       return;
     }
-    if (mode === 'none' || !swipeEnabled || event.button > 0) return;
-    settle();
+    if (event.button > 0) return;
+    travelled.current = false;
+    const moves = mode !== 'none' && swipeEnabled;
+    if (moves) settle();
     drag.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
@@ -140,6 +147,7 @@ export function Carousel({
       startTime: event.timeStamp,
       dx: 0,
       axis: null,
+      moves,
     };
   };
 
@@ -149,10 +157,11 @@ export function Carousel({
     const dx = event.clientX - press.startX;
     if (press.axis === null) {
       press.axis = dragAxis(dx, event.clientY - press.startY);
+      if (press.axis !== null) travelled.current = true;
       // Once it is a swipe, the release lands on the carousel, not on a page under the finger.
-      if (press.axis === 'x') event.currentTarget.setPointerCapture(event.pointerId);
+      if (press.axis === 'x' && press.moves) event.currentTarget.setPointerCapture(event.pointerId);
     }
-    if (press.axis !== 'x') return;
+    if (press.axis !== 'x' || !press.moves) return;
     press.dx = dx;
     const width = event.currentTarget.getBoundingClientRect().width;
     place(slot.current, false, dragOffset(dx, slot.current, width, shape));
@@ -162,7 +171,7 @@ export function Carousel({
     const press = drag.current;
     if (!press || press.pointerId !== event.pointerId) return;
     drag.current = null;
-    if (press.axis !== 'x') return;
+    if (press.axis !== 'x' || !press.moves) return;
     const width = event.currentTarget.getBoundingClientRect().width || 1;
     const release = { slot: slot.current, dx: press.dx, width, elapsedMs: event.timeStamp - press.startTime };
     goTo(releaseSlot(release, shape));
@@ -180,6 +189,11 @@ export function Carousel({
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
+      onClickCapture={(event) => {
+        if (!travelled.current) return;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
     >
       <div
         ref={trackRef}
@@ -197,7 +211,7 @@ export function Carousel({
               // biome-ignore lint/suspicious/noArrayIndexKey: the slots are fixed, the copies repeat an index
               key={at}
               className="carousel__page"
-              aria-hidden={copy || undefined}
+              inert={copy || undefined}
               data-current={(!copy && index === current) || undefined}
             >
               {renderPage(index)}

@@ -11,6 +11,7 @@ import type {
   SaleProductRecommandListDataProductList,
   SaleProductRecommandListDataProductListTitleTagVO,
 } from '../model/sale_product_recommend_list_entity';
+import { useGrowingCount } from './growingCount';
 import { joinedTitle, priceText, similarProducts } from './productLists';
 import { Tappable } from './tappable';
 import './sections.css';
@@ -64,10 +65,16 @@ function _title(products: readonly SaleProductRecommandListDataProductList[]) {
 
 function _recommendView(products: readonly SaleProductRecommandListDataProductList[]) {
   if (products.length === 0) return null;
+  return <SimilarGrid products={products} />;
+}
+
+function SimilarGrid({ products }: { products: readonly SaleProductRecommandListDataProductList[] }) {
+  // A new reply is a new list; the same one keeps what it has shown.
+  const shown = useGrowingCount(products[0], products.length);
   return (
     <MasonryGrid
       className="sp-similar__grid"
-      items={products}
+      items={shown === products.length ? products : products.slice(0, shown)}
       itemKey={objectKey}
       renderItem={renderTile}
       columns={2}

@@ -36,11 +36,17 @@ function loadGallery(): Promise<GalleryModule> {
   return galleryModule;
 }
 
+// A second tap while the gallery is on its way (its code loading, the flight starting) opens no second one.
+let opening = false;
+
 async function openGallery(navigator: PageNavigator, pictures: Pictures, index: number, tapped: Element) {
+  if (opening) return;
+  opening = true;
   let gallery: GalleryModule;
   try {
     gallery = await loadGallery();
   } catch (error) {
+    opening = false;
     debugLog(`gallery failed to load: ${String(error)}`);
     return;
   }
@@ -50,6 +56,7 @@ async function openGallery(navigator: PageNavigator, pictures: Pictures, index: 
   flyHero({
     from: isHeroTag(heroTag) ? tapped : null,
     update: () => {
+      opening = false;
       void navigator.push(
         new FadeRoute(<PhotoViewGalleryScreen images={pictures} index={index} heroTag={heroTag} />),
       );

@@ -227,6 +227,33 @@ describe('sections of a whole product', () => {
   });
 });
 
+describe('sheets', () => {
+  it('show the records as they were when opened; notifications rebuild the rows, not the sheet', async () => {
+    mounted = await mountSections(filled);
+    const { element, holder } = mounted;
+    await tap(element, '.sp-activity__row--promotion');
+    const headings = () =>
+      [...element.querySelectorAll('.sp-sheet__heading')].map((node) => node.textContent);
+    expect(headings()).toEqual(['可领取优惠券', '活动说明']);
+    await act(async () => {
+      holder.saleProductactiveDetailEntity = null;
+      const data = holder.saleproductEntity?.data;
+      if (data) data.activities = ['新活动'];
+      holder.notifyListeners();
+    });
+    expect(headings()).toEqual(['可领取优惠券', '活动说明']);
+    expect(element.querySelectorAll('.sp-sheet .sp-item-cell')).toHaveLength(1);
+    expect([...element.querySelectorAll('.sp-activity__tag')].map((node) => node.textContent)).toEqual([
+      '新活动',
+    ]);
+    // Opened again, it shows the records as they stand now.
+    await tap(element, '.sp-sheet__close');
+    mounted.flushRoutes();
+    await tap(element, '.sp-activity__row--promotion');
+    expect(headings()).toEqual(['活动说明']);
+  });
+});
+
 describe('receiving a coupon', () => {
   const buttons = (element: HTMLElement) =>
     [...element.querySelectorAll('.sp-coupon__button')].map((node) => node.textContent);
