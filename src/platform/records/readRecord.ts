@@ -2,24 +2,22 @@
 // only in its field's own kind) or converting (each value turned into its field's kind where it can be).
 
 import { isJsonObject, type JsonObject, type JsonValue, textForm } from '../json';
-import type { RecordErrorClass } from './recordError';
-import { describeValue } from './recordError';
 import {
   ANY,
-  type AnyRecordClass,
   INTEGER,
   OBJECT,
   REAL,
   REALS,
   RECORD,
   RECORDS,
-  type RecordClass,
-  type SchemeRow,
   TEXT,
   TEXTS,
   TRUTH,
   UNTYPED_LIST,
-} from './recordScheme';
+} from './kindCodes';
+import type { RecordErrorClass } from './recordError';
+import { describeValue } from './recordError';
+import type { AnyRecordClass, RecordClass, SchemeRow } from './recordScheme';
 
 export interface ReadingRule {
   /**

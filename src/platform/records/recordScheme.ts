@@ -2,30 +2,8 @@
 // The field is the key in lowerCamelCase, so a table never names it again.
 
 import type { JsonObject, JsonValue } from '../json';
-
-export const TEXT = 0;
-export const INTEGER = 1;
-export const REAL = 2;
-export const TRUTH = 3;
-export const OBJECT = 4;
-export const ANY = 5;
-export const TEXTS = 6;
-export const REALS = 7;
-export const UNTYPED_LIST = 8;
-export const RECORD = 9;
-export const RECORDS = 10;
-export type KindCode =
-  | typeof TEXT
-  | typeof INTEGER
-  | typeof REAL
-  | typeof TRUTH
-  | typeof OBJECT
-  | typeof ANY
-  | typeof TEXTS
-  | typeof REALS
-  | typeof UNTYPED_LIST
-  | typeof RECORD
-  | typeof RECORDS;
+import type { KindCode } from './kindCodes';
+import * as codes from './kindCodes';
 
 /**
  * How a field departs from its record's reading rule: `toReal` takes a number of either form and wants a
@@ -59,31 +37,31 @@ function kind<V>(code: KindCode, rule: FieldRule = 'default'): Kind<V> {
   return { code, rule, of: null };
 }
 
-export const text: Kind<string> = kind(TEXT);
+export const text: Kind<string> = kind(codes.TEXT);
 /** A 64-bit signed integer. */
-export const integer: Kind<bigint> = kind(INTEGER);
-export const real: Kind<number> = kind(REAL);
-export const toReal: Kind<number> = kind(REAL, 'toReal');
-export const truth: Kind<boolean> = kind(TRUTH);
-export const jsonObject: Kind<JsonObject> = kind(OBJECT);
+export const integer: Kind<bigint> = kind(codes.INTEGER);
+export const real: Kind<number> = kind(codes.REAL);
+export const toReal: Kind<number> = kind(codes.REAL, 'toReal');
+export const truth: Kind<boolean> = kind(codes.TRUTH);
+export const jsonObject: Kind<JsonObject> = kind(codes.OBJECT);
 /** Any decoded value, stored as it is. */
-export const anyValue: Kind<NonNullable<JsonValue>> = kind(ANY);
-export const texts: Kind<(string | null)[]> = kind(TEXTS);
-export const textsOrNull: Kind<(string | null)[]> = kind(TEXTS, 'orNull');
-export const reals: Kind<(number | null)[]> = kind(REALS);
+export const anyValue: Kind<NonNullable<JsonValue>> = kind(codes.ANY);
+export const texts: Kind<(string | null)[]> = kind(codes.TEXTS);
+export const textsOrNull: Kind<(string | null)[]> = kind(codes.TEXTS, 'orNull');
+export const reals: Kind<(number | null)[]> = kind(codes.REALS);
 /** The decoded items unconverted; written back as an empty list. */
-export const untypedList: Kind<JsonValue[]> = kind(UNTYPED_LIST);
+export const untypedList: Kind<JsonValue[]> = kind(codes.UNTYPED_LIST);
 
 interface NestedClass<R> extends AnyRecordClass {
   new (): R;
 }
 
 export function record<R extends object>(of: () => NestedClass<R>): Kind<R> {
-  return { code: RECORD, rule: 'default', of };
+  return { code: codes.RECORD, rule: 'default', of };
 }
 
 export function records<R extends object>(of: () => NestedClass<R>): Kind<R[]> {
-  return { code: RECORDS, rule: 'default', of };
+  return { code: codes.RECORDS, rule: 'default', of };
 }
 
 /** The key turned from snake_case to lowerCamelCase: "sku_info" gives "skuInfo", "stocknum" stays. */

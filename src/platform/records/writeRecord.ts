@@ -2,16 +2,9 @@
 // of records and untyped lists go out only when set; every other key always, a null field as null.
 
 import type { JsonObject, JsonValue } from '../json';
+import { REALS, RECORD, RECORDS, TEXTS, UNTYPED_LIST } from './kindCodes';
 import type { ReadingRule } from './readRecord';
-import {
-  type AnyRecordClass,
-  REALS,
-  RECORD,
-  RECORDS,
-  type RecordClass,
-  TEXTS,
-  UNTYPED_LIST,
-} from './recordScheme';
+import type { AnyRecordClass, RecordClass } from './recordScheme';
 
 export function writeRecord<R extends object>(
   type: RecordClass<R>,

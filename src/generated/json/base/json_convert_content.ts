@@ -1,105 +1,71 @@
 // The conversion registry: builds a product record, or a list of them, from a decoded reply by the record
 // class's registry name. Names are compared as exact text, in the order of the list below.
 
-import {
-  SaleProductRecommandListDataProductList,
-  SaleProductRecommandListDataProductListTitleTagVO,
-  SaleProductRecommendListData,
-  SaleProductRecommendListDataPageInfo,
-  SaleProductRecommendListEntity,
-} from '../../../page/saleproduct/model/sale_product_recommend_list_entity';
-import {
-  SaleProductactiveDetailData,
-  SaleProductactiveDetailDataActivity,
-  SaleProductactiveDetailDataCoupon,
-  SaleProductactiveDetailEntity,
-} from '../../../page/saleproduct/model/sale_productactive_detail_entity';
-import {
-  SaleProductlistItemData,
-  SaleProductlistItemDataProductList,
-  SaleProductlistItemDataProductListProductNameAfter,
-  SaleProductlistItemDataProductListSkuInfo,
-  SaleProductlistItemEntity,
-} from '../../../page/saleproduct/model/sale_productlist_item_entity';
-import {
-  SaleproductData,
-  SaleproductDataBannerInfo,
-  SaleproductDataBrandInfo,
-  SaleproductDataBrandInfoProductTagVOList,
-  SaleproductDataNewSizeInfo,
-  SaleproductDataNewSizeInfoNewProductSizeDetail,
-  SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail,
-  SaleproductDataProductInfo,
-  SaleproductDataProductNameBeforeTag,
-  SaleproductDataRecommendSizeInfo,
-  SaleproductDataSaleSkuInfo,
-  SaleproductDataSerf,
-  SaleproductDataShareInfo,
-  SaleproductDataShareProfits,
-  SaleproductDataSkuInfo,
-  SaleproductDataVestoDetail,
-  SaleproductEntity,
-} from '../../../page/saleproduct/model/saleproduct_entity';
+import * as similar from '../../../page/saleproduct/model/sale_product_recommend_list_entity';
+import * as activities from '../../../page/saleproduct/model/sale_productactive_detail_entity';
+import * as productList from '../../../page/saleproduct/model/sale_productlist_item_entity';
+import * as detail from '../../../page/saleproduct/model/saleproduct_entity';
 import type { JsonObject, JsonValue } from '../../../platform/json';
 import { describeValue, type RecordClass } from '../../../platform/records';
 import { JsonConvertError, type ProductRecord, readProduct, writeProduct } from './productRecord';
 
 export { JsonConvertError, ProductRecord } from './productRecord';
 
-/** Every product record class under its registry name, in the order the registry compares them. */
-const productRecordClasses = {
-  SaleproductEntity,
-  SaleproductData,
-  SaleproductDataBannerInfo,
-  SaleproductDataBrandInfo,
-  SaleproductDataBrandInfoProductTagVOList,
-  SaleproductDataNewSizeInfo,
-  SaleproductDataNewSizeInfoNewProductSizeDetail,
-  SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail,
-  SaleproductDataProductNameBeforeTag,
-  SaleproductDataProductInfo,
-  SaleproductDataRecommendSizeInfo,
-  SaleproductDataSaleSkuInfo,
-  SaleproductDataSerf,
-  SaleproductDataShareProfits,
-  SaleproductDataShareInfo,
-  SaleproductDataSkuInfo,
-  SaleproductDataVestoDetail,
-  SaleProductRecommendListEntity,
-  SaleProductRecommendListData,
-  SaleProductRecommendListDataPageInfo,
-  SaleProductRecommandListDataProductList,
-  SaleProductRecommandListDataProductListTitleTagVO,
-  SaleProductactiveDetailEntity,
-  SaleProductactiveDetailData,
-  SaleProductactiveDetailDataActivity,
-  SaleProductactiveDetailDataCoupon,
-  SaleProductlistItemEntity,
-  SaleProductlistItemData,
-  SaleProductlistItemDataProductList,
-  SaleProductlistItemDataProductListProductNameAfter,
-  SaleProductlistItemDataProductListSkuInfo,
-};
+// Each class reads and writes records of its own, which is how they are looked up.
+type AnyProductClass = RecordClass<ProductRecord>;
 
-type Registered = typeof productRecordClasses;
+/** Every product record class, in the order the registry compares their names (`scheme.name`). */
+const registry = [
+  detail.SaleproductEntity,
+  detail.SaleproductData,
+  detail.SaleproductDataBannerInfo,
+  detail.SaleproductDataBrandInfo,
+  detail.SaleproductDataBrandInfoProductTagVOList,
+  detail.SaleproductDataNewSizeInfo,
+  detail.SaleproductDataNewSizeInfoNewProductSizeDetail,
+  detail.SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail,
+  detail.SaleproductDataProductNameBeforeTag,
+  detail.SaleproductDataProductInfo,
+  detail.SaleproductDataRecommendSizeInfo,
+  detail.SaleproductDataSaleSkuInfo,
+  detail.SaleproductDataSerf,
+  detail.SaleproductDataShareProfits,
+  detail.SaleproductDataShareInfo,
+  detail.SaleproductDataSkuInfo,
+  detail.SaleproductDataVestoDetail,
+  similar.SaleProductRecommendListEntity,
+  similar.SaleProductRecommendListData,
+  similar.SaleProductRecommendListDataPageInfo,
+  similar.SaleProductRecommandListDataProductList,
+  similar.SaleProductRecommandListDataProductListTitleTagVO,
+  activities.SaleProductactiveDetailEntity,
+  activities.SaleProductactiveDetailData,
+  activities.SaleProductactiveDetailDataActivity,
+  activities.SaleProductactiveDetailDataCoupon,
+  productList.SaleProductlistItemEntity,
+  productList.SaleProductlistItemData,
+  productList.SaleProductlistItemDataProductList,
+  productList.SaleProductlistItemDataProductListProductNameAfter,
+  productList.SaleProductlistItemDataProductListSkuInfo,
+] as readonly unknown[] as readonly AnyProductClass[];
+
+// Class names are registry names, so the names of the four families' exports name every record type.
+type Registered = typeof detail & typeof similar & typeof activities & typeof productList;
 
 /** Every registry name with the record class it builds. */
 export type ProductRecordTypes = { [N in keyof Registered]: InstanceType<Registered[N]> };
 export type ProductRecordName = keyof ProductRecordTypes;
 
 type AnyClass = abstract new (...args: never[]) => unknown;
-// Each class reads and writes records of its own, which is how they are looked up.
-const registry = Object.entries(productRecordClasses) as [string, RecordClass<ProductRecord>][];
-
-function byName(type: string): RecordClass<ProductRecord> | null {
-  for (const [name, candidate] of registry) {
-    if (name === type) return candidate;
+function byName(type: string): AnyProductClass | null {
+  for (const candidate of registry) {
+    if (candidate.scheme.name === type) return candidate;
   }
   return null;
 }
 
-function isRegistered(type: AnyClass): type is RecordClass<ProductRecord> {
-  return registry.some(([, candidate]) => candidate === type);
+function isRegistered(type: AnyClass): type is AnyProductClass {
+  return registry.includes(type as AnyProductClass);
 }
 
 function fromJsonAsT<N extends ProductRecordName>(type: N, json: JsonValue): ProductRecordTypes[N] | null;

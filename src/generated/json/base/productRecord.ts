@@ -4,9 +4,13 @@
 import type { JsonObject } from '../../../platform/json';
 import {
   convertingReading,
+  integer,
   type RecordClass,
   RecordError,
   readRecord,
+  record,
+  recordScheme,
+  text,
   writeRecord,
 } from '../../../platform/records';
 
@@ -46,6 +50,18 @@ export abstract class ProductRecord {
   toJson(): JsonObject {
     return writeProduct(classOf(this), this);
   }
+}
+
+/** Base of each family's root record: the reply envelope around the family's data record. */
+export abstract class ProductEnvelope<D extends ProductRecord> extends ProductRecord {
+  code: bigint | null = null;
+  data: D | null = null;
+  msg: string | null = null;
+}
+
+/** The table of an envelope whose `data` is a record of the class `data` gives. */
+export function envelopeScheme<D extends ProductRecord>(name: string, data: () => RecordClass<D>) {
+  return recordScheme(name, { code: integer, data: record(data), msg: text });
 }
 
 type Instance<C> = C extends new () => infer R ? R : never;

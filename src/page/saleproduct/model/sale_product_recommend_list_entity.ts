@@ -1,6 +1,6 @@
 // Records of the similar-items reply.
 
-import { ProductRecord } from '../../../generated/json/base/productRecord';
+import { envelopeScheme, ProductEnvelope, ProductRecord } from '../../../generated/json/base/productRecord';
 import type { JsonValue } from '../../../platform/json';
 import {
   integer,
@@ -12,18 +12,10 @@ import {
   untypedList,
 } from '../../../platform/records';
 
-export class SaleProductRecommendListEntity extends ProductRecord {
-  code: bigint | null = null;
-  data: SaleProductRecommendListData | null = null;
-  msg: string | null = null;
-
-  static readonly scheme: RecordScheme<SaleProductRecommendListEntity> = recordScheme(
+export class SaleProductRecommendListEntity extends ProductEnvelope<SaleProductRecommendListData> {
+  static readonly scheme: RecordScheme<SaleProductRecommendListEntity> = envelopeScheme(
     'SaleProductRecommendListEntity',
-    {
-      code: integer,
-      data: record(() => SaleProductRecommendListData),
-      msg: text,
-    },
+    () => SaleProductRecommendListData,
   );
 }
 

@@ -1,28 +1,12 @@
 // Records of the activities-and-coupons reply.
 
-import { ProductRecord } from '../../../generated/json/base/productRecord';
-import {
-  integer,
-  type RecordScheme,
-  record,
-  recordScheme,
-  records,
-  text,
-  texts,
-} from '../../../platform/records';
+import { envelopeScheme, ProductEnvelope, ProductRecord } from '../../../generated/json/base/productRecord';
+import { integer, type RecordScheme, recordScheme, records, text, texts } from '../../../platform/records';
 
-export class SaleProductactiveDetailEntity extends ProductRecord {
-  code: bigint | null = null;
-  data: SaleProductactiveDetailData | null = null;
-  msg: string | null = null;
-
-  static readonly scheme: RecordScheme<SaleProductactiveDetailEntity> = recordScheme(
+export class SaleProductactiveDetailEntity extends ProductEnvelope<SaleProductactiveDetailData> {
+  static readonly scheme: RecordScheme<SaleProductactiveDetailEntity> = envelopeScheme(
     'SaleProductactiveDetailEntity',
-    {
-      code: integer,
-      data: record(() => SaleProductactiveDetailData),
-      msg: text,
-    },
+    () => SaleProductactiveDetailData,
   );
 }
 

@@ -1,6 +1,6 @@
 // Records of the short product lists (same brand, hot selling).
 
-import { ProductRecord } from '../../../generated/json/base/productRecord';
+import { envelopeScheme, ProductEnvelope, ProductRecord } from '../../../generated/json/base/productRecord';
 import {
   integer,
   type RecordScheme,
@@ -11,18 +11,10 @@ import {
   texts,
 } from '../../../platform/records';
 
-export class SaleProductlistItemEntity extends ProductRecord {
-  code: bigint | null = null;
-  data: SaleProductlistItemData | null = null;
-  msg: string | null = null;
-
-  static readonly scheme: RecordScheme<SaleProductlistItemEntity> = recordScheme(
+export class SaleProductlistItemEntity extends ProductEnvelope<SaleProductlistItemData> {
+  static readonly scheme: RecordScheme<SaleProductlistItemEntity> = envelopeScheme(
     'SaleProductlistItemEntity',
-    {
-      code: integer,
-      data: record(() => SaleProductlistItemData),
-      msg: text,
-    },
+    () => SaleProductlistItemData,
   );
 }
 

@@ -1,6 +1,6 @@
 // Records of the product detail reply.
 
-import { ProductRecord } from '../../../generated/json/base/productRecord';
+import { envelopeScheme, ProductEnvelope, ProductRecord } from '../../../generated/json/base/productRecord';
 import type { JsonValue } from '../../../platform/json';
 import {
   integer,
@@ -15,16 +15,11 @@ import {
   untypedList,
 } from '../../../platform/records';
 
-export class SaleproductEntity extends ProductRecord {
-  code: bigint | null = null;
-  data: SaleproductData | null = null;
-  msg: string | null = null;
-
-  static readonly scheme: RecordScheme<SaleproductEntity> = recordScheme('SaleproductEntity', {
-    code: integer,
-    data: record(() => SaleproductData),
-    msg: text,
-  });
+export class SaleproductEntity extends ProductEnvelope<SaleproductData> {
+  static readonly scheme: RecordScheme<SaleproductEntity> = envelopeScheme(
+    'SaleproductEntity',
+    () => SaleproductData,
+  );
 }
 
 export class SaleproductData extends ProductRecord {
