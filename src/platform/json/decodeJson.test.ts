@@ -72,6 +72,16 @@ describe('decodeJson number kinds', () => {
     { text: '9223372036854775807', expected: 2n ** 63n - 1n },
     { text: '-9223372036854775808', expected: -(2n ** 63n) },
     { text: '123456789012345678901234567890', expected: 123456789012345678901234567890n },
+    // Integers of 16 to 19 digits are built from two 32-bit words; both edges of each word count.
+    { text: '18446744073709551615', expected: 2n ** 64n - 1n },
+    { text: '-18446744073709551615', expected: -(2n ** 64n - 1n) },
+    { text: '9999999999999999999', expected: 9999999999999999999n },
+    { text: '1000000000000000000', expected: 10n ** 18n },
+    { text: '1234567890123456', expected: 1234567890123456n },
+    {
+      text: '[4294967295,4294967296,-4294967297,-1024,1023,1024]',
+      expected: [4294967295n, 4294967296n, -4294967297n, -1024n, 1023n, 1024n],
+    },
     { text: '0', expected: 0n },
     { text: '-0', expected: 0n },
     { text: '-0.0', expected: -0 },

@@ -215,43 +215,48 @@ function skipString(): void {
 
 /** Reads the number token for a parsed number: a real stays, an integer becomes a bigint. */
 function numberAt(value: number): JsonValue {
-  let c = next();
-  const start = at;
-  if (c === MINUS) c = source.charCodeAt(++at);
-  const digitsStart = at;
+  // Locals, not the module's `at`, in the loops: a module variable is a memory access on every step.
+  const text = source;
+  let i = at;
+  let c = text.charCodeAt(i);
+  if (c <= SPACE) {
+    c = skipSpace();
+    i = at;
+  }
+  const start = i;
+  if (c === MINUS) c = text.charCodeAt(++i);
+  const digitsStart = i;
   if (!(c >= DIGIT_0 && c <= DIGIT_9)) throw OUT_OF_STEP;
   // One pass keeps the digits exact: the first ten in `high`, the rest in `low`, which is high * scale + low.
   let high = c - DIGIT_0;
-  c = source.charCodeAt(++at);
-  while (c >= DIGIT_0 && c <= DIGIT_9 && at - digitsStart < 10) {
+  const highEnd = digitsStart + 10;
+  c = text.charCodeAt(++i);
+  while (c >= DIGIT_0 && c <= DIGIT_9 && i < highEnd) {
     high = high * 10 + c - DIGIT_0;
-    c = source.charCodeAt(++at);
+    c = text.charCodeAt(++i);
   }
   let low = 0;
   let scale = 1;
   while (c >= DIGIT_0 && c <= DIGIT_9) {
     low = low * 10 + c - DIGIT_0;
     scale *= 10;
-    c = source.charCodeAt(++at);
+    c = text.charCodeAt(++i);
   }
   if (c === DOT || c === LOWER_E || c === UPPER_E) {
-    skipFractionAndExponent();
+    do c = text.charCodeAt(++i);
+    while ((c >= DIGIT_0 && c <= DIGIT_9) || c === LOWER_E || c === UPPER_E || c === PLUS || c === MINUS);
+    at = i;
     return value;
   }
-  const digits = at - digitsStart;
+  at = i;
+  const digits = i - digitsStart;
   if (digits <= SAFE_DIGITS) {
     return value >= 0 && value < 1024 && (value | 0) === value ? SMALL_INTEGERS[value]! : bigintOfSafe(value);
   }
   // Past 15 digits the engine may have rounded the value; the digits are exact.
-  if (digits > WORD_DIGITS) return BigInt(source.slice(start, at));
+  if (digits > WORD_DIGITS) return BigInt(text.slice(start, i));
   const magnitude = magnitudeOf(high, scale, low);
   return start === digitsStart ? magnitude : -magnitude;
-}
-
-function skipFractionAndExponent(): void {
-  let c: number;
-  do c = source.charCodeAt(++at);
-  while ((c >= DIGIT_0 && c <= DIGIT_9) || c === LOWER_E || c === UPPER_E || c === PLUS || c === MINUS);
 }
 
 // Bigints read from a 64-bit typed array: several times faster than BigInt() on a number or a text.
