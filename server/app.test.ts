@@ -351,7 +351,7 @@ describe('the server under load and in its log lines', () => {
   it('keeps a bounded log with bodies cut', async () => {
     const state = new ShopState();
     const body = 'y'.repeat(200 * 1024);
-    for (let i = 0; i < 3000; i++) {
+    for (let i = 0; i < 6000; i++) {
       state.record({
         method: 'POST',
         url: '/gw/x',
@@ -362,10 +362,10 @@ describe('the server under load and in its log lines', () => {
         body,
       });
     }
-    expect(state.log.length).toBeLessThanOrEqual(1000);
-    expect(state.log.at(-1)?.seq).toBe(3000);
+    expect(state.log.length).toBeLessThanOrEqual(5000);
+    expect(state.log.at(-1)?.seq).toBe(6000);
     const kept = state.log.reduce((sum, entry) => sum + entry.body.length, 0);
-    expect(kept).toBeLessThan(2 * 1024 * 1024);
+    expect(kept).toBeLessThan(6 * 1024 * 1024);
     expect(state.log[0]?.body).toBe(`${'y'.repeat(logBodyLimit)}… (${body.length} characters)`);
   });
 

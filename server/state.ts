@@ -37,7 +37,7 @@ export interface ClickReport {
 
 // The log is bounded: the last `logLimit` requests, with bodies and long values cut, so that a flood of
 // large posts cannot grow the server's memory.
-const logLimit = 1000;
+const logLimit = 5000;
 export const logBodyLimit = 1024;
 const logValueLimit = 512;
 

@@ -67,7 +67,7 @@ const HIDDEN = '***';
  * A line with the session token and the signature blotted out. They reach a line only by accident, for
  * example inside the address that a failed fetch repeats in its message, and never belong there.
  */
-export function withoutSecrets(line: string): string {
+function withoutSecrets(line: string): string {
   let out = line.includes('sign=') ? line.replace(/([?&]sign=)[^&#\s]*/g, `$1${HIDDEN}`) : line;
   for (const secret of [settings.sessionToken, settings.gatewaySign]) {
     if (secret !== '' && out.includes(secret)) out = out.replaceAll(secret, HIDDEN);
