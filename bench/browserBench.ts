@@ -58,9 +58,8 @@ export function median(values: number[]): number {
 }
 
 /**
- * Real shop pictures are raster images; the sample server draws SVG, and Chromium gives every SVG
- * picture a document of its own, whose upkeep slows every task as pictures pile up. So pictures are
- * answered with plain raster pictures of the size asked for.
+ * Pictures answered with plain raster pictures of the size asked for, at once and the same every time,
+ * so that a benchmark does not wait on the sample server's drawing of them.
  */
 export async function answerPicturesPlainly(context: BrowserContext): Promise<void> {
   await context.route('**/img/**', (route) => {
@@ -89,10 +88,11 @@ export async function startBenchSite(
   outDir: string,
   serverPort: number,
   previewPort: number,
+  buildArgs: readonly string[] = [],
 ): Promise<BenchSite> {
   const build = spawnSync(
     'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...buildArgs],
     { stdio: 'inherit', env: { ...process.env, VITE_SHOP_SAMPLE_PORT: String(serverPort) } },
   );
   if (build.status !== 0) throw new Error('build failed');

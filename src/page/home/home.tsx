@@ -13,7 +13,10 @@ import { HomeRecommend } from './home_widget/homeRecommend';
 import { HomeSearchBar } from './home_widget/homeSearchBar';
 import { HomeTimeBuy } from './home_widget/homeTimeBuy';
 import { HomeTopNavi } from './home_widget/homeTopNavi';
+import { preconnectShopServers } from './preconnect';
 import './home.css';
+
+preconnectShopServers();
 
 class NoHomeProvideError extends Error {
   override readonly name = 'NoHomeProvideError';
