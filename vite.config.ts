@@ -1,11 +1,32 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+// With their endings: Vite's coming config loader takes none without (it warns on every start).
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
+import { imageCacheWorker } from './scripts/vite/imageCacheWorker.ts';
+
+// The module is built on preact/compat: the same components at under a third of React's size. Unit
+// tests keep React (their renderers and act() come from it); SHOP_RENDERER=react builds on React.
+const onPreact = process.env.VITEST === undefined && process.env.SHOP_RENDERER !== 'react';
+const rendererAlias = onPreact
+  ? [
+      { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+      { find: /^react-dom$/, replacement: 'preact/compat' },
+      { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+      { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+      { find: /^react$/, replacement: 'preact/compat' },
+    ]
+  : [];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    imageCacheWorker(resolve(import.meta.dirname, 'src/serviceWorker/imageCacheWorker.ts')),
+    contentSecurityPolicyPlugin(),
+  ],
+  resolve: { alias: rendererAlias },
   build: {
-    target: 'es2020',
+    target: 'es2022',
     manifest: true,
     rollupOptions: {
       input: {

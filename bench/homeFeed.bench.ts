@@ -1,69 +1,86 @@
-// Load-more cost of the home feed at 20 and at 500 entries: the time from the arrival of a feed reply
-// to the frame that shows its new cards, in Chromium at 4x CPU slow-down.
-//   npx tsx bench/homeFeed.bench.ts
+// The home screen in Chromium at 4x CPU slow-down, with the sample server's raster pictures:
+// - first paint: from the last of the four home replies to the frame that shows all six sections, and
+//   the longest task while the screen opens (a fresh browser context each round, so nothing is cached);
+// - load-more at 20 and at 500 entries: from the arrival of a feed reply to the frame with its new cards.
+//   npx tsx bench/homeFeed.bench.ts [--trace]      (--trace writes .artifacts/home-open.trace.json and
+//                                                    prints where the first paint's time went)
 // Builds the module to .artifacts/bench-dist for its own sample server port, serves it, and answers the
 // feed with endless pages of 20 entries made from the sample catalogue.
-import { spawnSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
-import { deflateSync } from 'node:zlib';
-import { chromium, type Frame, type Page } from 'playwright-core';
-import { preview } from 'vite';
-import { findChromium } from '../scripts/findChromium';
-import { createShopServer } from '../server/app';
+import type { BrowserContext, ConsoleMessage, Frame, Page } from 'playwright-core';
 import { replyContext } from '../server/data/context';
 import { feedEntryIds, feedPage } from '../server/data/home';
 import { encodeJson, type JsonObject, type JsonValue } from '../src/platform/json/index';
+import { median, startBenchSite } from './browserBench';
+import { summariseTrace } from './traceSummary';
 
-const SERVER_PORT = 18931;
-const PREVIEW_PORT = 14931;
+const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18931);
+const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 14931);
 const OUT_DIR = '.artifacts/bench-dist';
 const PAGE_SIZE = 20;
 const CPU_SLOWDOWN = 4;
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const GOAL = 1.5;
 const FIRST_ID = 5_000_000;
 const SETTLE_MS = 1500;
+const PAINT_GOAL_MS = 250;
+const LOAD_MORE_GOAL_MS = 150;
+const LONG_TASK_GOAL_MS = 200;
+const TRACE_FILE = '.artifacts/home-open.trace.json';
 
-const pictures = new Map<string, Buffer>();
+// Runs in the module's frame from its start: notes the long tasks and the frame that first shows all six
+// sections with the feed's cards placed, and gives it with the end of the last home reply.
+const FIRST_PAINT_PROBE = `(() => {
+  if (location.pathname.includes('/host/')) return;
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  const sections = ['.home-search-bar', '.home-banner', '.home-top-navi', '.home-group', '.home-time-buy',
+    '.home-recommend .masonry-tile[data-placed]'];
+  {
+    const observer = new MutationObserver(() => {
+      if (!sections.every((selector) => document.querySelector(selector))) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const paintedAt = performance.now();
+          console.timeStamp('home-painted');
+          const replies = performance.getEntriesByType('resource').filter((entry) =>
+            /\\/(index\\/index|search\\/displayBar|item\\/recommendV2|rcmd\\/index)\\.json/.test(entry.name));
+          const lastReply = Math.max(...replies.map((entry) => entry.responseEnd));
+          const opened = { paintedAt, lastReply, replies: replies.length };
+          // Told over the console, so that nothing of the bench runs in the page while it opens.
+          console.debug('home-opened ' + JSON.stringify(opened));
+          // Tasks that the opening leaves behind (pictures arriving, first carousel moves) count too.
+          setTimeout(() => console.debug('home-settled ' + JSON.stringify(longTasks)), 1000);
+        };
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-placed'] });
+  }
+})();`;
 
-/** A light grey PNG of the given size. */
-function plainPicture(width: number, height: number): Buffer {
-  const w = Number.isInteger(width) && width > 0 && width <= 2000 ? width : 400;
-  const h = Number.isInteger(height) && height > 0 && height <= 2000 ? height : 400;
-  const key = `${w}x${h}`;
-  const cached = pictures.get(key);
-  if (cached) return cached;
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
+interface Opened {
+  paintedAt: number;
+  lastReply: number;
+  replies: number;
+}
+
+/** The next console message of the page that starts with `prefix`, read as JSON. */
+function consoleMessage<T>(page: Page, prefix: string): Promise<T> {
+  return new Promise((resolve) => {
+    const listener = (message: ConsoleMessage) => {
+      const text = message.text();
+      if (!text.startsWith(prefix)) return;
+      page.off('console', listener);
+      resolve(JSON.parse(text.slice(prefix.length)) as T);
+    };
+    page.on('console', listener);
   });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const check = Buffer.alloc(4);
-    check.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, check]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3, 0xdd)]);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(new Array<Buffer>(h).fill(row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  pictures.set(key, png);
-  return png;
 }
 
 /** The sample feed's entries, reused in a loop under fresh ids so the feed never ends. */
@@ -112,14 +129,6 @@ function endlessPage(source: readonly JsonObject[], lastItemId: number): string 
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 async function moduleFrame(page: Page): Promise<Frame> {
   await page.waitForFunction(() => window.devHost?.moduleReady === true);
   const frame = await (await page.waitForSelector('#web-view')).contentFrame();
@@ -141,15 +150,19 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
         }
         performance.setResourceTimingBufferSize(100_000);
         performance.clearResourceTimings();
-        const target = grid.children.length + pageSize;
+        const target = grid.querySelectorAll('.masonry-tile').length + pageSize;
         const timeout = setTimeout(() => {
           const footer = document.querySelector('.classic-footer')?.getAttribute('data-status');
           const sentinel = document.querySelector('.load-more-sentinel')?.getBoundingClientRect().top;
           const where = `footer ${footer}, sentinel at ${sentinel}, scrollTop ${scroller.scrollTop} of ${scroller.scrollHeight}`;
-          reject(new Error(`no new cards within 20 s (${grid.children.length} tiles; ${where})`));
+          reject(
+            new Error(
+              `no new cards within 20 s (${grid.querySelectorAll('.masonry-tile').length} tiles; ${where})`,
+            ),
+          );
         }, 20_000);
         const observer = new MutationObserver(() => {
-          if (grid.children.length < target) return;
+          if (grid.querySelectorAll('.masonry-tile').length < target) return;
           observer.disconnect();
           requestAnimationFrame(() => {
             // Runs once the frame that holds the new cards has been painted.
@@ -165,18 +178,25 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
                 reject(new Error('no timing of the feed reply'));
                 return;
               }
-              resolve({ tiles: grid.children.length, ms: shownAt - reply.responseEnd });
+              resolve({
+                tiles: grid.querySelectorAll('.masonry-tile').length,
+                ms: shownAt - reply.responseEnd,
+              });
             };
             channel.port2.postMessage(0);
           });
         });
-        observer.observe(grid, { childList: true });
+        observer.observe(grid, { childList: true, subtree: true });
         // Leave the end and come back to it: a new pull. Pictures arriving may still grow the list,
         // so keep at the end until the load has started.
         scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - LEAVE_END_PX);
         const footer = document.querySelector('.classic-footer');
         const keepAtEnd = () => {
-          if (footer?.getAttribute('data-status') === 'loading' || grid.children.length >= target) return;
+          if (
+            footer?.getAttribute('data-status') === 'loading' ||
+            grid.querySelectorAll('.masonry-tile').length >= target
+          )
+            return;
           scroller.scrollTop = scroller.scrollHeight;
           requestAnimationFrame(keepAtEnd);
         };
@@ -187,39 +207,23 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
 }
 
 async function main(): Promise<void> {
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'],
-    { stdio: 'inherit', env: { ...process.env, VITE_SHOP_SAMPLE_PORT: String(SERVER_PORT) } },
+  const tracing = process.argv.includes('--trace');
+  // A traced run keeps the names of the script's functions.
+  const { address, browser, close } = await startBenchSite(
+    OUT_DIR,
+    SERVER_PORT,
+    PREVIEW_PORT,
+    tracing ? ['--minify', 'false'] : [],
   );
-  if (build.status !== 0) throw new Error('build failed');
-
-  const server = createShopServer();
-  await new Promise<void>((resolve) => server.listen(SERVER_PORT, '127.0.0.1', resolve));
-  const site = await preview({
-    logLevel: 'warn',
-    build: { outDir: OUT_DIR },
-    preview: { port: PREVIEW_PORT, strictPort: true, host: '127.0.0.1' },
-  });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const source = entrySource();
 
-  try {
+  const homeAddress = `${address}/host/index.html?open=home`;
+
+  async function newContext(): Promise<BrowserContext> {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     // tsx keeps function names through a helper that the evaluated functions then call in the page.
     await context.addInitScript('globalThis.__name = (target) => target;');
-    // Real shop pictures are raster images; the sample server draws SVG, and Chromium gives every SVG
-    // picture a document of its own, whose upkeep slows every task as pictures pile up. So pictures are
-    // answered here with plain raster pictures of the size asked for.
-    await context.route('**/img/**', (route) => {
-      const query = new URL(route.request().url()).searchParams;
-      return route.fulfill({
-        status: 200,
-        contentType: 'image/png',
-        headers: { 'access-control-allow-origin': '*', 'cache-control': 'max-age=3600' },
-        body: plainPicture(Number(query.get('w') ?? 400), Number(query.get('h') ?? 400)),
-      });
-    });
+    await context.addInitScript(FIRST_PAINT_PROBE);
     await context.route('**/web/rcmd/index.json*', (route) => {
       const lastItemId = Number(new URL(route.request().url()).searchParams.get('lastItemId') ?? '0');
       return route.fulfill({
@@ -229,15 +233,51 @@ async function main(): Promise<void> {
         body: endlessPage(source, lastItemId),
       });
     });
+    return context;
+  }
+
+  /** The home screen opened in a fresh context: last reply to painted, and the longest task. */
+  async function measureOpening(trace: boolean): Promise<{ ms: number; longest: number }> {
+    const context = await newContext();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (trace)
+      await browser.startTracing(page, {
+        path: TRACE_FILE,
+        screenshots: false,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'blink.user_timing',
+          'loading',
+          'disabled-by-default-v8.cpu_profiler',
+        ],
+      });
+    const opening = consoleMessage<Opened>(page, 'home-opened ');
+    const settled = consoleMessage<number[]>(page, 'home-settled ');
+    await page.goto(homeAddress);
+    const opened = await opening;
+    const longTasks = await settled;
+    if (trace) {
+      await browser.stopTracing();
+      console.log(summariseTrace(TRACE_FILE));
+    }
+    await context.close();
+    if (opened.replies < 4) throw new Error(`only ${opened.replies} home replies seen`);
+    return { ms: opened.paintedAt - opened.lastReply, longest: Math.max(0, ...longTasks) };
+  }
+
+  try {
+    const context = await newContext();
 
     /** One fresh page, grown to `entries`, then the load-more that is measured. */
     async function measureAt(entries: number): Promise<number> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(
-        `http://127.0.0.1:${(site.httpServer.address() as AddressInfo).port}/host/index.html?open=home`,
-      );
+      await page.goto(homeAddress);
       const frame = await moduleFrame(page);
       let tiles = await frame.locator('.masonry-tile').count();
       while (tiles < entries) tiles = (await loadMoreOnce(frame)).tiles;
@@ -250,29 +290,41 @@ async function main(): Promise<void> {
       return ms;
     }
 
+    const opening: number[] = [];
+    const longest: number[] = [];
     const at20: number[] = [];
     const at500: number[] = [];
-    // Interleaved, so that a slow phase of the machine weighs on both alike.
+    if (tracing) await measureOpening(true);
+    // Interleaved, so that a slow phase of the machine weighs on all alike.
     for (let round = 0; round < ROUNDS; round += 1) {
+      const open = await measureOpening(false);
+      opening.push(open.ms);
+      longest.push(open.longest);
+      if (process.env.BENCH_ONLY === 'open') continue;
       at20.push(await measureAt(20));
       at500.push(await measureAt(500));
     }
+    const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
+    const paint = median(opening);
     const small = median(at20);
     const large = median(at500);
     const ratio = large / small;
-    console.log(`cpu slow-down ${CPU_SLOWDOWN}x, pages of ${PAGE_SIZE}, median of ${ROUNDS}`);
     console.log(
-      `load-more at 20 entries: ${small.toFixed(1)} ms (${at20.map((v) => v.toFixed(0)).join(', ')})`,
+      `cpu slow-down ${CPU_SLOWDOWN}x, raster pictures, pages of ${PAGE_SIZE}, median of ${ROUNDS}`,
     );
     console.log(
-      `load-more at 500 entries: ${large.toFixed(1)} ms (${at500.map((v) => v.toFixed(0)).join(', ')})`,
+      `first paint, last home reply to six sections: ${paint.toFixed(1)} ms (${list(opening)}) (goal <= ${PAINT_GOAL_MS} ms)`,
     );
+    console.log(
+      `longest task while the home screen opens: ${Math.max(...longest).toFixed(0)} ms (${list(longest)}) (goal <= ${LONG_TASK_GOAL_MS} ms)`,
+    );
+    console.log(
+      `load-more at 20 entries: ${small.toFixed(1)} ms (${list(at20)}) (goal <= ${LOAD_MORE_GOAL_MS} ms)`,
+    );
+    console.log(`load-more at 500 entries: ${large.toFixed(1)} ms (${list(at500)})`);
     console.log(`ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`);
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => site.httpServer.close(() => resolve()));
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await close();
   }
 }
 

@@ -24,9 +24,9 @@ test('the start screen lists the routes and opens one in the module', async ({ p
   const start = page.locator('[data-screen="start"]');
   await expect(start.getByRole('button')).toHaveText([
     'home',
-    ...[1, 2, 3, 4, 5].map((id) => `saleProduct ${id} (path a)`),
+    ...[180001, 180005, 180009, 180016, 180032].map((id) => `saleProduct ${id} (path a)`),
   ]);
-  await start.getByRole('button', { name: 'saleProduct 2 (path a)' }).click();
+  await start.getByRole('button', { name: 'saleProduct 180005 (path a)' }).click();
   await expect(start).toHaveCount(0);
   await expect(webView(page).locator('section.shop-page[data-route="saleProduct"]')).toBeVisible();
   expect(await page.evaluate(() => window.devHost.screens)).toEqual([

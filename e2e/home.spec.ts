@@ -176,7 +176,7 @@ test('scrolling to the end loads page after page until the footer says no more',
 
   // No tile overlaps another in its column.
   const overlaps = await view.locator('.home-recommend__grid').evaluate((grid) => {
-    const boxes = [...grid.children].map((tile) => tile.getBoundingClientRect());
+    const boxes = [...grid.querySelectorAll('.masonry-tile')].map((tile) => tile.getBoundingClientRect());
     let count = 0;
     for (let a = 0; a < boxes.length; a += 1) {
       for (let b = a + 1; b < boxes.length; b += 1) {

@@ -32,8 +32,8 @@ test('"saleProduct" without parameters opens with a null productId and path', as
   await openHost(page, '?open=saleProduct');
   const product = webView(page).locator('.sale-product-page');
   await expect(product).toBeVisible();
-  await expect(product).toContainText('productId: null');
-  await expect(product).toContainText('path: null');
+  await expect(product).not.toHaveAttribute('data-product-id');
+  await expect(product).not.toHaveAttribute('data-path');
 });
 
 test('"saleProduct" passes its text parameters and loads the product screen lazily', async ({ page }) => {

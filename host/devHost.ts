@@ -24,7 +24,13 @@ export interface DevHostApi {
   open(route: string, params?: Record<string, unknown>): string;
   /** The system back. */
   back(): void;
+  /** The system's text size setting, as the host tells it. */
   setTextScaleFactor(factor: number): void;
+  /**
+   * What the system bars cover of the web view, in CSS pixels (sides left out are 0). A top inset draws
+   * the status bar over the web view, as an Android host with a translucent status bar does.
+   */
+  setInsets(insets: { top?: number; right?: number; bottom?: number; left?: number }): void;
   /** What the host shows, bottom first. */
   readonly screens: PlainJson[];
   readonly statusBarStyle: { statusBarBrightness: string; content: string } | null;
@@ -58,6 +64,9 @@ function el<K extends keyof HTMLElementTagNameMap>(
 const webView = byId<HTMLIFrameElement>('web-view');
 const overlay = byId<HTMLDivElement>('overlay');
 const statusBar = byId<HTMLDivElement>('status-bar');
+const phone = byId<HTMLDivElement>('phone');
+const textScaleControl = byId<HTMLSelectElement>('text-scale');
+const statusBarOverControl = byId<HTMLInputElement>('status-bar-over');
 const preferences = new HostPreferenceStore(localStorage);
 
 const core = new DevHostCore({
@@ -137,9 +146,10 @@ function loginScreen(): HTMLElement {
   return el('section', { class: 'native-screen', 'data-screen': 'login' }, navBar('登录', true), form);
 }
 
+// Sample products of the sample server (180001 to 180036).
 const START_ROUTES: { label: string; route: string; params: JsonObject }[] = [
   { label: 'home', route: 'home', params: {} },
-  ...[1, 2, 3, 4, 5].map((id) => ({
+  ...[180001, 180005, 180009, 180016, 180032].map((id) => ({
     label: `saleProduct ${id} (path a)`,
     route: 'saleProduct',
     params: { productId: String(id), path: 'a' },
@@ -160,12 +170,21 @@ function startScreen(): HTMLElement {
   );
 }
 
+/** An Android status bar's height in CSS pixels. */
+const STATUS_BAR_OVER_HEIGHT = 24;
+
 let shownTop: Screen | null | undefined;
 
 function render(): void {
   const style = core.statusBarStyle;
   statusBar.dataset.brightness = style?.statusBarBrightness ?? 'light';
   statusBar.dataset.content = style?.content ?? 'dark';
+  // A status bar that covers the web view is drawn over it, as high as the host says.
+  const over = core.insets.top > 0;
+  phone.toggleAttribute('data-status-bar-over', over);
+  phone.style.setProperty('--status-bar-height', over ? `${core.insets.top}px` : '');
+  statusBarOverControl.checked = over;
+  textScaleControl.value = String(core.textScaleFactor);
   const top = core.top ?? null;
   // Redraw only when another screen comes on top, so a half-typed login keeps its text.
   if (top === shownTop) return;
@@ -177,6 +196,10 @@ function render(): void {
 }
 
 byId('system-back').addEventListener('click', () => core.back());
+textScaleControl.addEventListener('change', () => core.setTextScaleFactor(Number(textScaleControl.value)));
+statusBarOverControl.addEventListener('change', () =>
+  core.setInsets({ top: statusBarOverControl.checked ? STATUS_BAR_OVER_HEIGHT : 0 }),
+);
 
 window.devHost = {
   jumps: core.jumps,
@@ -188,6 +211,7 @@ window.devHost = {
   open: (route, params = {}) => core.open(route, jsonFromPlain(params) as JsonObject),
   back: () => core.back(),
   setTextScaleFactor: (factor) => core.setTextScaleFactor(factor),
+  setInsets: (insets) => core.setInsets(insets),
   get screens() {
     return core.screens.map(
       (screen): PlainJson =>

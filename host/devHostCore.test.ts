@@ -73,6 +73,24 @@ describe('dev host with the module', () => {
     expect(modulePages()).toEqual(['saleProduct@page-1']);
   });
 
+  it('tells the module its text scale and insets in the answer to ready and when they change', async () => {
+    const { core, bridge } = setup();
+    core.setTextScaleFactor(1.3);
+    core.setInsets({ top: 24 });
+    await bridge.start();
+    expect(bridge.metrics()).toEqual({
+      textScaleFactor: 1.3,
+      insets: { top: 24, right: 0, bottom: 0, left: 0 },
+    });
+    core.setInsets({ top: 0, bottom: 20 });
+    core.setTextScaleFactor(2);
+    await settle();
+    expect(bridge.metrics()).toEqual({
+      textScaleFactor: 2,
+      insets: { top: 0, right: 0, bottom: 20, left: 0 },
+    });
+  });
+
   it('records a native jump as plain data and shows it over the module until back', async () => {
     const { core, bridge, container, heard, screens } = setup();
     await bridge.start();

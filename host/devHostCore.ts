@@ -6,9 +6,10 @@ import {
   eventText,
   type HostCall,
   parseCall,
+  readyResultValue,
   replyText,
 } from '../src/platform/bridge/protocol';
-import type { DevicePlatform, HostEvent, StatusBarStyle } from '../src/platform/bridge/types';
+import type { DevicePlatform, HostEvent, SafeAreaInsets, StatusBarStyle } from '../src/platform/bridge/types';
 import {
   decodeJson,
   encodeJson,
@@ -161,6 +162,8 @@ export class DevHostCore {
   screens: readonly Screen[] = [];
   statusBarStyle: StatusBarStyle | null = null;
   textScaleFactor = 1;
+  /** What the system bars cover of the web view; all 0 while they sit beside it. */
+  insets: SafeAreaInsets = { top: 0, right: 0, bottom: 0, left: 0 };
   moduleReady = false;
   private waitingEvents: HostEvent[] = [];
   private webViewShown = false;
@@ -201,6 +204,13 @@ export class DevHostCore {
     this.send({ event: 'textScaleChanged', textScaleFactor });
   }
 
+  /** The system bars now cover this much of the web view (a translucent status bar, a notch). */
+  setInsets(insets: Partial<SafeAreaInsets>): void {
+    this.insets = { top: 0, right: 0, bottom: 0, left: 0, ...insets };
+    this.send({ event: 'insetsChanged', insets: { ...this.insets } });
+    this.deps.changed();
+  }
+
   /** A message from the module page. */
   receive(text: string): void {
     let id: number;
@@ -222,7 +232,11 @@ export class DevHostCore {
     switch (call.method) {
       case 'ready':
         this.ready();
-        return { platform: this.deps.platform, textScaleFactor: this.textScaleFactor };
+        return readyResultValue({
+          platform: this.deps.platform,
+          textScaleFactor: this.textScaleFactor,
+          insets: this.insets,
+        });
       case 'openPage':
         this.openPage(call.args.url, call.args.params);
         return null;

@@ -314,8 +314,13 @@ describe('pictures', () => {
     for (const address of addresses) {
       const response = await fetch(address);
       expect(response.status, address).toBe(200);
-      expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
-      expect(await response.text()).toMatch(/^<svg [^>]*width="\d+" height="\d+"/);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString('latin1'), address).toBe('PNG');
+      // The size asked for in the address is the size drawn.
+      const query = new URL(address).searchParams;
+      if (query.has('w')) expect(bytes.readUInt32BE(16), address).toBe(Number(query.get('w')));
+      if (query.has('h')) expect(bytes.readUInt32BE(20), address).toBe(Number(query.get('h')));
     }
     const [first] = addresses;
     const etag = (await fetch(first ?? '')).headers.get('etag') ?? '';

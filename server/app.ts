@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { replyContext } from './data/context';
 import {
@@ -11,7 +10,7 @@ import {
   setCors,
   splitTarget,
 } from './http';
-import { renderImage } from './images';
+import { rasterImage } from './rasterImages';
 import { controlPrefix, handleControl } from './routes/control';
 import { endpointForPath } from './routes/index';
 import { ShopState } from './state';
@@ -37,7 +36,12 @@ function imageBaseFor(request: IncomingMessage, options: ShopServerOptions): str
   return `http://${host}/img`;
 }
 
-function serveImage(request: IncomingMessage, response: ServerResponse, path: string, search: string): void {
+async function serveImage(
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  search: string,
+): Promise<void> {
   const match = /^\/img\/([a-z]+)\/([^/]+)\.svg$/.exec(path);
   const query = new URLSearchParams(search);
   const size = (name: string) => {
@@ -50,20 +54,20 @@ function serveImage(request: IncomingMessage, response: ServerResponse, path: st
   } catch {
     // An undecodable seed is no picture.
   }
-  const svg = match?.[1] === undefined ? undefined : renderImage(match[1], seed, size('w'), size('h'));
-  if (svg === undefined) {
+  const picture =
+    match?.[1] === undefined ? undefined : await rasterImage(match[1], seed, size('w'), size('h'));
+  if (picture === undefined) {
     sendPlainJson(response, 404, { ok: false, error: 'no such picture' });
     return;
   }
-  const etag = `"${createHash('sha1').update(svg).digest('base64url')}"`;
-  const headers = { 'Cache-Control': 'public, max-age=86400', ETag: etag };
-  if (request.headers['if-none-match'] === etag) {
+  const headers = { 'Cache-Control': 'public, max-age=86400', ETag: picture.etag };
+  if (request.headers['if-none-match'] === picture.etag) {
     response.statusCode = 304;
     for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     response.end();
     return;
   }
-  send(response, 200, 'image/svg+xml; charset=utf-8', request.method === 'HEAD' ? '' : svg, headers);
+  send(response, 200, picture.contentType, request.method === 'HEAD' ? '' : picture.body, headers);
 }
 
 const helpText = [
@@ -95,7 +99,7 @@ async function handle(
     return;
   }
   if (path.startsWith('/img/') && (method === 'GET' || method === 'HEAD')) {
-    serveImage(request, response, path, search);
+    await serveImage(request, response, path, search);
     return;
   }
 

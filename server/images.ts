@@ -1,5 +1,6 @@
-// Generated pictures: deterministic SVG "photos" of the goods, banners, brand logos, avatars and the
-// icons of the category shortcuts. The same address always gives the same picture.
+// Generated pictures, drawn as SVG and served as PNG (rasterImages.ts): deterministic "photos" of the
+// goods, banners, brand logos, avatars and the icons of the category shortcuts. The same address always
+// gives the same picture.
 import { brands } from './data/brands';
 import { type Product, productById } from './data/catalogue';
 import { type GroupBuyOffer, type OfferShape, offerById } from './data/groupBuy';

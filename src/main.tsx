@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppFrame } from './platform/app/AppFrame';
-import { setSystemUIOverlayStyle } from './platform/bridge';
+import { LIGHT_STATUS_BAR, setSystemUIOverlayStyle } from './platform/bridge';
 import { pageContainer } from './platform/container';
 import { ProviderNode, ProviderRegistry } from './platform/provider';
 import { ToastHost } from './platform/toast';
 import { HomeProvide } from './provide/homeProvide';
-import { SaleproductProvide } from './provide/saleproductProvide';
+import { saleproductProvideKey } from './provide/saleproductProvideKey';
 import { RouteLogObserver } from './routeLogObserver';
 import { pageBuilders } from './routes';
 import { settings } from './settings';
@@ -42,7 +42,8 @@ export function MyApp() {
 export function createProviderRegistry(): ProviderRegistry {
   const registry = new ProviderRegistry();
   registry.register(HomeProvide, () => new HomeProvide());
-  registry.register(SaleproductProvide, () => new SaleproductProvide());
+  // The class loads with the product chunk; the factory builds the class its first lookup hands over.
+  registry.register(saleproductProvideKey, (_context, SaleproductProvide) => new SaleproductProvide());
   return registry;
 }
 
@@ -55,15 +56,15 @@ export function main(): void {
       <MyApp />
     </ProviderNode>,
   );
-  setSystemUIOverlayStyle({ statusBarBrightness: 'dark', content: 'light' }).catch(() => undefined);
+  setSystemUIOverlayStyle(LIGHT_STATUS_BAR).catch(() => undefined);
   registerImageCache();
 }
 
-/** The production build keeps network pictures in a cache of its own between runs. */
+/** The production build keeps network pictures in a cache of its own between runs (built from src/serviceWorker). */
 function registerImageCache(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   navigator.serviceWorker.register(`${import.meta.env.BASE_URL}image-cache-sw.js`).catch(() => undefined);
 }
 
-// Tests import the pieces without starting the app.
+// Tests import the app and its registry without starting it.
 if (import.meta.env.MODE !== 'test') main();

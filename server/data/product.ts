@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../src/platform/json/types';
 import { brandOf, categories, countersOf, grades, type Product, products, skuIdOf } from './catalogue';
 import { imageUrl, type ReplyContext } from './context';
+import { applyDetailCase } from './detailCases';
 import { goodsPicture, sampleNow } from './home';
 import { activitiesFor, servesFor } from './promotions';
 import { hashText } from './random';
@@ -155,7 +156,7 @@ function vestoDetail(product: Product): JsonObject[] {
 export function productDetailData(context: ReplyContext, product: Product, isFollow: boolean): JsonObject {
   const brand = brandOf(product);
   const buyable = product.soldOut ? 0n : 1n;
-  return {
+  return applyDetailCase(product.id, {
     activities: activitiesFor(product).map((activity) => activity.chip),
     authenticUrl: `${context.siteBase}/authenticate/YM${product.id}`,
     bannerInfo: {
@@ -214,7 +215,7 @@ export function productDetailData(context: ReplyContext, product: Product, isFol
     sku_info: [skuEntry(product, 'formatSize')],
     userMayLike: 1n,
     vestoDetail: vestoDetail(product),
-  };
+  });
 }
 
 function listItem(context: ReplyContext, product: Product): JsonObject {

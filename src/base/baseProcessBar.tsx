@@ -1,6 +1,8 @@
 // A thin scroll-progress bar: a grey track and a shorter red thumb sliding from its left end (0) to its
-// right end (1). Lengths are design units, converted on every render against the shared screen.
+// right end (1). Lengths are design units, converted on every render against the shared screen;
+// colours live in the stylesheet.
 import { du } from '../platform/screen';
+import './baseProcessBar.css';
 
 export interface ProcessBarProps {
   /** Track and thumb height in pixels. */
@@ -28,28 +30,10 @@ export function ProcessBar({ height, width, barWidth, progress }: ProcessBarProp
   const { trackWidth, thumbWidth, thumbLeft } = processBarLayout(width, barWidth, progress);
   const radius = height / 2;
   return (
-    <div
-      className="process-bar"
-      style={{
-        position: 'relative',
-        width: trackWidth,
-        height,
-        borderRadius: radius,
-        background: '#e6e6e6',
-        flex: 'none',
-      }}
-    >
+    <div className="process-bar" style={{ width: trackWidth, height, borderRadius: radius }}>
       <div
         className="process-bar-thumb"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: thumbLeft,
-          width: thumbWidth,
-          height,
-          borderRadius: radius,
-          background: '#e4393c',
-        }}
+        style={{ left: thumbLeft, width: thumbWidth, height, borderRadius: radius }}
       />
     </div>
   );

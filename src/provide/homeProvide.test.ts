@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject, JsonValue } from '../platform/json';
-import { onDebugLog } from '../platform/log';
+import { debugLinesOfEachTest, notificationCounter } from './holderTesting';
 import { HomeProvide, type HomeRequests } from './homeProvide';
 
 interface Call {
@@ -41,22 +41,12 @@ const goodReplies: Record<string, JsonValue> = {
   '/rcmd/index.json': feedPage([11n, 12n, 13n]),
 };
 
-let lines: string[];
-let stopLog: () => void;
-beforeEach(() => {
-  lines = [];
-  stopLog = onDebugLog((line) => lines.push(line));
-});
-afterEach(() => stopLog());
+const lines = debugLinesOfEachTest();
 
 function holderWithCounter() {
   const fake = fakeRequests();
   const holder = new HomeProvide(fake.requests);
-  let notified = 0;
-  holder.addListener(() => {
-    notified += 1;
-  });
-  return { ...fake, holder, notifications: () => notified };
+  return { ...fake, holder, notifications: notificationCounter(holder) };
 }
 
 /** Runs a home load, answering each path with `replies` (a path left out keeps its default). */

@@ -4,5 +4,21 @@ export { type BridgeTransport, DEFAULT_CALL_TIMEOUT_MS, NativeHostBridge } from 
 export { HostPreferences } from './preferences';
 export { routeFromQuery } from './routeQuery';
 export { StandaloneHostBridge } from './standaloneBridge';
-export { getDevicePlatform, getTextScaleFactor, setSystemUIOverlayStyle } from './system';
-export type { DevicePlatform, HostBridge, HostEvent, HostEventListener, StatusBarStyle } from './types';
+export {
+  DARK_STATUS_BAR,
+  getDevicePlatform,
+  getHostMetrics,
+  getTextScaleFactor,
+  LIGHT_STATUS_BAR,
+  onHostMetricsChange,
+  setSystemUIOverlayStyle,
+} from './system';
+export type {
+  DevicePlatform,
+  HostBridge,
+  HostEvent,
+  HostEventListener,
+  HostMetrics,
+  SafeAreaInsets,
+  StatusBarStyle,
+} from './types';

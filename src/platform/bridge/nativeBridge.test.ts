@@ -104,7 +104,7 @@ describe('calls', () => {
     expect(decodeJson(sent[0] ?? '')).toEqual({ id: 1n, method: 'ready', args: {} });
     bridge.receive(`{"id":${lastId()},"result":{"platform":"ios","textScaleFactor":2}}`);
     await started;
-    expect([bridge.platform, bridge.textScaleFactor()]).toEqual(['ios', 2]);
+    expect([bridge.platform, bridge.textScaleFactor(), bridge.metrics().insets]).toEqual(['ios', 2, null]);
   });
 });
 
@@ -127,10 +127,34 @@ describe('events', () => {
     ]);
   });
 
-  it('follows the text scale the host reports', () => {
-    const { bridge } = setup();
+  it('follows the text scale and the insets the host reports, telling each change once', async () => {
+    const { bridge, lastId } = setup();
+    let changes = 0;
+    bridge.onMetricsChange(() => {
+      changes += 1;
+    });
+    const before = bridge.metrics();
+    expect(bridge.metrics()).toBe(before);
+    expect(before).toEqual({ textScaleFactor: 1, insets: null });
+
+    const started = bridge.start();
+    bridge.receive(
+      `{"id":${lastId()},"result":{"platform":"android","textScaleFactor":1.1,"insets":{"top":24}}}`,
+    );
+    await started;
+    expect(bridge.metrics()).toEqual({
+      textScaleFactor: 1.1,
+      insets: { top: 24, right: 0, bottom: 0, left: 0 },
+    });
+
     bridge.receive('{"event":"textScaleChanged","textScaleFactor":1.3}');
+    bridge.receive('{"event":"insetsChanged","insets":{"top":30,"bottom":12}}');
     expect(bridge.textScaleFactor()).toBe(1.3);
+    expect(bridge.metrics()).toEqual({
+      textScaleFactor: 1.3,
+      insets: { top: 30, right: 0, bottom: 12, left: 0 },
+    });
+    expect(changes).toBe(3);
   });
 
   const malformed: { case: string; text: string }[] = [

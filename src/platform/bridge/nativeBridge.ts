@@ -4,7 +4,7 @@ import { debugLog } from '../log';
 import { BridgeMessageError, BridgeTimeoutError, HostCallError } from './errors';
 import { HostEventHub } from './eventQueue';
 import { callText, type HostCall, parseHostMessage, parseReadyResult } from './protocol';
-import type { DevicePlatform, HostBridge, HostEventListener, StatusBarStyle } from './types';
+import type { DevicePlatform, HostBridge, HostEventListener, HostMetrics, StatusBarStyle } from './types';
 
 /** Hands one message text to the host. */
 export type BridgeTransport = (text: string) => void;
@@ -34,7 +34,8 @@ export class NativeHostBridge implements HostBridge {
   private readonly events = new HostEventHub();
   private readonly timeoutMs: number;
   private currentPlatform: DevicePlatform;
-  private scale = 1;
+  private currentMetrics: HostMetrics = { textScaleFactor: 1, insets: null };
+  private readonly metricsListeners = new Set<() => void>();
 
   constructor(
     private readonly transport: BridgeTransport,
@@ -49,14 +50,36 @@ export class NativeHostBridge implements HostBridge {
   }
 
   textScaleFactor(): number {
-    return this.scale;
+    return this.currentMetrics.textScaleFactor;
   }
 
-  /** Tells the host the page listens; its answer carries the platform and the text scale. */
+  metrics(): HostMetrics {
+    return this.currentMetrics;
+  }
+
+  onMetricsChange(listener: () => void): () => void {
+    this.metricsListeners.add(listener);
+    return () => {
+      this.metricsListeners.delete(listener);
+    };
+  }
+
+  /** Tells the host the page listens; its answer carries the platform, the text scale and the insets. */
   async start(): Promise<void> {
     const ready = parseReadyResult(await this.call({ method: 'ready', args: {} }));
     this.currentPlatform = ready.platform;
-    this.scale = ready.textScaleFactor;
+    this.setMetrics({ textScaleFactor: ready.textScaleFactor, insets: ready.insets });
+  }
+
+  private setMetrics(next: Partial<HostMetrics>): void {
+    this.currentMetrics = { ...this.currentMetrics, ...next };
+    for (const listener of [...this.metricsListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        debugLog(`host bridge: metrics listener failed: ${String(error)}`);
+      }
+    }
   }
 
   async openPage(url: string, params: Record<string, JsonValue>): Promise<void> {
@@ -92,8 +115,10 @@ export class NativeHostBridge implements HostBridge {
       return;
     }
     if (message.kind === 'event') {
-      if (message.event.event === 'textScaleChanged') this.scale = message.event.textScaleFactor;
-      this.events.emit(message.event);
+      const { event } = message;
+      if (event.event === 'textScaleChanged') this.setMetrics({ textScaleFactor: event.textScaleFactor });
+      else if (event.event === 'insetsChanged') this.setMetrics({ insets: event.insets });
+      this.events.emit(event);
       return;
     }
     const call = this.pending.get(message.id);

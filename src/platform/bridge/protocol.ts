@@ -3,14 +3,17 @@
 // page -> host   {"id": 7, "method": "openPage", "args": {"url": "native", "params": {...}}}
 // host -> page   {"id": 7, "result": null}   or   {"id": 7, "error": "text"}
 // host -> page   {"event": "openRoute", "route": "home", "params": {}, "uniqueId": "p1"}
+// host -> page   {"event": "insetsChanged", "insets": {"top": 24, "right": 0, "bottom": 0, "left": 0}}
 
 import { decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue, jsonGet } from '../json';
 import { BridgeMessageError } from './errors';
-import type { DevicePlatform, HostEvent, StatusBarStyle } from './types';
+import type { DevicePlatform, HostEvent, SafeAreaInsets, StatusBarStyle } from './types';
 
 export interface ReadyResult {
   platform: DevicePlatform;
   textScaleFactor: number;
+  /** Null from hosts that do not tell them (left out or null). */
+  insets: SafeAreaInsets | null;
 }
 
 /** The calls the page makes, with their arguments. */
@@ -70,6 +73,21 @@ function finiteNumber(object: JsonObject, key: string): number {
   return number;
 }
 
+const INSET_SIDES = ['top', 'right', 'bottom', 'left'] as const;
+
+/** Four lengths in CSS pixels; a side the host leaves out is 0. */
+function insets(owner: JsonObject, key: string): SafeAreaInsets {
+  const value = object(owner, key);
+  const sides = { top: 0, right: 0, bottom: 0, left: 0 };
+  for (const side of INSET_SIDES) {
+    if (jsonGet(value, side) === undefined) continue;
+    const length = finiteNumber(value, side);
+    if (length < 0) fail(`"${key}.${side}" is negative`);
+    sides[side] = length;
+  }
+  return sides;
+}
+
 function callId(object: JsonObject): number {
   const id = jsonGet(object, 'id');
   if (typeof id !== 'bigint' || id < 0n || id > BigInt(Number.MAX_SAFE_INTEGER))
@@ -114,6 +132,8 @@ function parseEvent(message: JsonObject): HostEvent {
       return { event: name, uniqueId: textOrNull(message, 'uniqueId') };
     case 'textScaleChanged':
       return { event: name, textScaleFactor: finiteNumber(message, 'textScaleFactor') };
+    case 'insetsChanged':
+      return { event: name, insets: insets(message, 'insets') };
     case 'back':
     case 'pageShown':
     case 'pageHidden':
@@ -128,7 +148,15 @@ export function parseReadyResult(result: JsonValue): ReadyResult {
   return {
     platform: oneOf(text(result, 'platform'), ['ios', 'android'], 'platform'),
     textScaleFactor: finiteNumber(result, 'textScaleFactor'),
+    insets: (jsonGet(result, 'insets') ?? null) === null ? null : insets(result, 'insets'),
   };
+}
+
+export function readyResultValue(result: ReadyResult): JsonObject {
+  const { platform, textScaleFactor } = result;
+  return result.insets
+    ? { platform, textScaleFactor, insets: { ...result.insets } }
+    : { platform, textScaleFactor };
 }
 
 // --- host side ---

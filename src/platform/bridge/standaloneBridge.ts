@@ -1,6 +1,8 @@
 import type { JsonValue } from '../json';
 import { HostEventHub } from './eventQueue';
-import type { DevicePlatform, HostBridge, HostEventListener, StatusBarStyle } from './types';
+import type { DevicePlatform, HostBridge, HostEventListener, HostMetrics, StatusBarStyle } from './types';
+
+const PLAIN_TAB: HostMetrics = { textScaleFactor: 1, insets: null };
 
 /**
  * No host at all (a plain browser tab): empty preferences, page requests only logged, and closing a page
@@ -14,6 +16,15 @@ export class StandaloneHostBridge implements HostBridge {
 
   textScaleFactor(): number {
     return 1;
+  }
+
+  metrics(): HostMetrics {
+    return PLAIN_TAB;
+  }
+
+  onMetricsChange(_listener: () => void): () => void {
+    // Nothing ever changes them in a plain tab.
+    return () => undefined;
   }
 
   /** Opens the first page, as a host would after the page has loaded. */

@@ -101,7 +101,8 @@ export class PageContainer {
         this.changed();
         return;
       case 'textScaleChanged':
-        // The bridge keeps the factor; pages read it when they build.
+      case 'insetsChanged':
+        // The bridge keeps them; every open page rebuilds at once through its screen adaptation.
         return;
     }
   }

@@ -1,5 +1,10 @@
-import { type CSSProperties, memo, useEffect, useState } from 'react';
+// A network picture with an asset in its place while it loads and when it cannot be loaded. The look is
+// in classes (network-image.css) and the stand-in is the box's background, so a screen of pictures
+// costs one element and few style writes per picture.
+import { type CSSProperties, memo, useState } from 'react';
 import { type AssetName, assetUrl } from './assets';
+import type { PictureShape } from './pictureShape';
+import './network-image.css';
 
 /** How the picture fills its box. */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none';
@@ -18,23 +23,18 @@ export interface NetworkImageProps {
   alt?: string;
   /** Load at once, not when scrolled near (carousel pages slide in from outside the view). */
   eager?: boolean;
+  /**
+   * The picture's size when known before it loads. With `fitWidth` the box then takes the picture's
+   * shape from the start (its natural width, scaled down to the room there is), whether it is loading,
+   * shown or failed, so nothing around it moves when it arrives.
+   */
+  shape?: PictureShape | null;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-const objectFit: Record<ImageFit, CSSProperties['objectFit']> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'fill',
-  fitWidth: 'contain',
-  fitHeight: 'contain',
-  none: 'none',
-};
-
-function fitSize(fit: ImageFit): CSSProperties {
-  if (fit === 'fitWidth') return { width: '100%', height: 'auto' };
-  if (fit === 'fitHeight') return { height: '100%', width: 'auto' };
-  return { width: '100%', height: '100%' };
+export function usablePictureAddress(src: string | null | undefined): src is string {
+  return typeof src === 'string' && src !== '' && src !== 'null';
 }
 
 export const NetworkImage = memo(function NetworkImage({
@@ -48,40 +48,44 @@ export const NetworkImage = memo(function NetworkImage({
   style,
   alt = '',
   eager = false,
+  shape,
 }: NetworkImageProps) {
-  const usable = typeof src === 'string' && src !== '' && src !== 'null';
-  const [state, setState] = useState<LoadState>(usable ? 'loading' : 'failed');
-  // A new address starts over.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: src is the trigger
-  useEffect(() => setState(usable ? 'loading' : 'failed'), [src, usable]);
+  const usable = usablePictureAddress(src);
+  // The outcome belongs to the address it was for: a new address starts loading again.
+  const [settled, setSettled] = useState<{ src: string; failed: boolean } | null>(null);
+  let state: LoadState = 'failed';
+  if (usable) state = settled?.src !== src ? 'loading' : settled.failed ? 'failed' : 'loaded';
+  const shaped = fit === 'fitWidth' && shape ? shape : null;
+  const standIn = state === 'loading' ? placeholder : state === 'failed' ? errorImage : undefined;
 
-  const box: CSSProperties = { position: 'relative', overflow: 'hidden', width, height, ...style };
-  const layer: CSSProperties = { position: 'absolute', inset: 0, ...fitSize('cover'), objectFit: 'cover' };
-  const intrinsic = fit === 'fitWidth' || fit === 'fitHeight';
-  const pictureStyle: CSSProperties = {
-    display: 'block',
-    ...fitSize(fit),
-    objectFit: objectFit[fit],
-    ...(intrinsic ? {} : { position: 'absolute', inset: 0 }),
-    visibility: state === 'loaded' ? 'visible' : 'hidden',
-  };
+  const box: CSSProperties = { width, height };
+  if (shaped) {
+    box.width = `min(100%, ${shaped.width}px)`;
+    box.aspectRatio = `${shaped.width} / ${shaped.height}`;
+  }
+  if (standIn) box.backgroundImage = `url("${assetUrl(standIn)}")`;
 
   return (
-    <div className={className} style={box} data-image-state={state}>
+    <div
+      className={`network-image network-image--${shaped ? 'shaped' : fit}${className ? ` ${className}` : ''}`}
+      style={style ? { ...box, ...style } : box}
+      data-image-state={state}
+      data-shaped={shaped ? '' : undefined}
+    >
       {usable && state !== 'failed' ? (
         <img
+          className="network-image__picture"
           src={src}
           alt={alt}
+          width={shaped?.width}
+          height={shaped?.height}
           decoding="async"
           loading={eager ? 'eager' : 'lazy'}
           draggable={false}
-          style={pictureStyle}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => setSettled({ src, failed: false })}
+          onError={() => setSettled({ src, failed: true })}
         />
       ) : null}
-      {state === 'loading' && placeholder ? <img src={assetUrl(placeholder)} alt="" style={layer} /> : null}
-      {state === 'failed' && errorImage ? <img src={assetUrl(errorImage)} alt="" style={layer} /> : null}
     </div>
   );
 });

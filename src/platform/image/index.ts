@@ -1,2 +1,3 @@
 export { type AssetName, assetUrl } from './assets';
-export { type ImageFit, NetworkImage, type NetworkImageProps } from './NetworkImage';
+export { type ImageFit, NetworkImage, type NetworkImageProps, usablePictureAddress } from './NetworkImage';
+export { askShape, knownShape, type PictureShape, shapeFromAddress, shownHeight } from './pictureShape';

@@ -1,6 +1,6 @@
-export { decodeJson } from './decode';
-export { encodeJson } from './encode';
-export { JsonSyntaxError } from './syntax-error';
-export { realText, textForm } from './text-form';
+export { decodeJson } from './decodeJson';
+export { encodeJson } from './encodeJson';
+export { JsonSyntaxError } from './jsonSyntaxError';
+export { realText, textForm } from './textForm';
 export type { JsonArray, JsonObject, JsonPrimitive, JsonValue } from './types';
 export { isJsonObject, jsonGet } from './types';

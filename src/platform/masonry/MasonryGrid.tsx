@@ -153,6 +153,7 @@ export function MasonryGrid<T>({
         node.style.top = `${top}px`;
         node.style.left = column === 0 ? '0px' : `calc(${column} * (${columnWidth} + ${columnGap}px))`;
         node.style.visibility = 'visible';
+        node.dataset.placed = '';
         // Tiles out of view skip style, layout and paint, keeping their last size meanwhile, so a long
         // grid costs a frame no more than a short one.
         node.style.contentVisibility = 'auto';

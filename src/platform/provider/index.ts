@@ -1,3 +1,4 @@
 export { ChangeNotifier, type Listener } from './changeNotifier';
 export { Consumer, ProviderNode, useListen, useProvide } from './react';
-export { type HolderFactory, type HolderType, ProviderRegistry } from './registry';
+export { type HolderFactory, HolderKey, type HolderType, ProviderRegistry } from './registry';
+export { useChangeNotifier } from './useChangeNotifier';

@@ -4,7 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './changeNotifier';
 import { Consumer, ProviderNode, useProvide } from './react';
-import { ProviderRegistry } from './registry';
+import { HolderKey, ProviderRegistry } from './registry';
+import { useChangeNotifier } from './useChangeNotifier';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -39,6 +40,23 @@ describe('ProviderRegistry', () => {
     expect(registry.lookup(Other)).toBeInstanceOf(Other);
   });
 
+  it('an entry under a key serves the class that names the key, built from the class looked up', () => {
+    const key = new HolderKey<Keyed>('Keyed');
+    class Keyed extends ChangeNotifier {
+      static readonly holderKey = key;
+    }
+    const registry = new ProviderRegistry();
+    registry.register(key, (_context, Holder) => new Holder());
+    expect(registry.has(Keyed)).toBe(true);
+    const first = registry.lookup(Keyed);
+    expect(first).toBeInstanceOf(Keyed);
+    expect(registry.lookup(Keyed)).toBe(first);
+
+    const byClass = new ProviderRegistry();
+    byClass.register(Keyed, () => new Keyed());
+    expect(byClass.lookup(Keyed)).toBeInstanceOf(Keyed);
+  });
+
   it('throws for a type nobody registered', () => {
     expect(() => new ProviderRegistry().lookup(Counter)).toThrow(/Counter/);
   });
@@ -71,5 +89,31 @@ describe('Consumer', () => {
     expect(container.textContent).toBe('3');
     expect(renders).toEqual({ consumer: 4, lookup: 1 });
     await act(async () => root.unmount());
+  });
+});
+
+const watched = new Counter();
+
+function WatchedValue({ tick }: { tick: number }) {
+  const value = useChangeNotifier(watched, (c) => c.value);
+  return (
+    <span>
+      {tick}:{value}
+    </span>
+  );
+}
+
+describe('useChangeNotifier', () => {
+  it('subscribes once however often its caller re-renders, and follows the selected value', async () => {
+    const counter = watched;
+    const addListener = vi.spyOn(counter, 'addListener');
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    for (let tick = 0; tick < 3; tick += 1) await act(async () => root.render(<WatchedValue tick={tick} />));
+    await act(async () => counter.bump());
+    expect(container.textContent).toBe('2:1');
+    expect(addListener).toHaveBeenCalledTimes(1);
+    await act(async () => root.unmount());
+    expect(counter.hasListeners).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import type { ChangeNotifier } from './changeNotifier';
 import type { HolderType, ProviderRegistry } from './registry';
+import { useChangeNotifier } from './useChangeNotifier';
 
 const RegistryContext = createContext<ProviderRegistry | null>(null);
 
@@ -30,10 +31,7 @@ export function useProvide<T>(type: HolderType<T>): T {
 /** Finds a holder by type and re-renders the caller on every notification. */
 export function useListen<T extends ChangeNotifier>(type: HolderType<T>): T {
   const holder = useProvide(type);
-  useSyncExternalStore(
-    (onChange) => holder.addListener(onChange),
-    () => holder.version,
-  );
+  useChangeNotifier(holder);
   return holder;
 }
 

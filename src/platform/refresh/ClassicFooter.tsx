@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useChangeNotifier } from '../provider';
 import type { LoadStatus, RefreshController } from './refreshController';
 import './refresh.css';
 
@@ -11,11 +11,7 @@ export const classicFooterTexts: Record<LoadStatus, string> = {
 };
 
 export function useLoadStatus(controller: RefreshController): LoadStatus {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.footerStatus,
-    () => controller.footerStatus,
-  );
+  return useChangeNotifier(controller, (c) => c.footerStatus);
 }
 
 /** The footer under the list: a spinner while loading, else the text of the state. */

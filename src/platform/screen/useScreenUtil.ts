@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
-import { getTextScaleFactor } from '../bridge';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { getHostMetrics, onHostMetricsChange } from '../bridge';
+import { applyInsetVariables } from './safeArea';
 import { ScreenUtil } from './screenUtil';
 
-function subscribe(onChange: () => void): () => void {
+function subscribeSize(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
 }
@@ -11,14 +12,20 @@ const sizeKey = () => `${window.innerWidth}x${window.innerHeight}`;
 
 /**
  * Called at the top of a page's render: replaces the shared instance with a fresh one for the design
- * canvas, measured from the current viewport, and re-renders the page when the viewport changes.
+ * canvas, measured from the current viewport, and re-renders the page when the viewport changes or the
+ * host tells a new text scale or new insets; the insets go to the document as CSS variables.
  */
 export function useScreenUtilInit(): ScreenUtil {
-  useSyncExternalStore(subscribe, sizeKey, () => '0x0');
+  useSyncExternalStore(subscribeSize, sizeKey, () => '0x0');
+  const metrics = useSyncExternalStore(onHostMetricsChange, getHostMetrics, getHostMetrics);
+  useLayoutEffect(
+    () => applyInsetVariables(document.documentElement.style, metrics.insets),
+    [metrics.insets],
+  );
   const screen = new ScreenUtil().init({
     width: window.innerWidth,
     height: window.innerHeight,
-    textScaleFactor: getTextScaleFactor(),
+    textScaleFactor: metrics.textScaleFactor,
   });
   ScreenUtil.instance = screen;
   return screen;

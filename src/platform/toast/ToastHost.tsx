@@ -1,11 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useChangeNotifier } from '../provider';
 import { toastState } from './toast';
 
 export function ToastHost() {
-  useSyncExternalStore(
-    (onChange) => toastState.addListener(onChange),
-    () => toastState.version,
-  );
+  useChangeNotifier(toastState);
   const message = toastState.message;
   if (message === null) return null;
   return (

@@ -1,6 +1,6 @@
 // The group-buy strip "今日必拼": friends' avatars beside the heading, offers that scroll sideways and
 // a progress bar. Only the offers react to a tap, with the ripple alone.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ProcessBar } from '../../../base/baseProcessBar';
 import { NetworkImage } from '../../../platform/image';
 import { useProvide } from '../../../platform/provider';
@@ -10,7 +10,7 @@ import type { PinList } from '../model/homeGroupModel';
 import { avatarLeft, avatarStackWidth } from './avatarStack';
 import { joinedText, priceText } from './homeText';
 import { scrolledShare } from './scrollShare';
-import { stripCard } from './stripCard';
+import { stripCard, stripSlots } from './stripCard';
 
 const AVATAR_SIZE = 34;
 const AVATAR_OVERLAP = 10;
@@ -71,11 +71,16 @@ export function HomeGroup() {
   const model = holder.groupModel;
   const avatars = model?.avatars ?? [];
   const offers = model?.pinList ?? [];
+  const unit = du(1);
+  // Built again only for new records or another screen, not on every rebuild of the page or scroll.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the unit stands for the screen's sizes
+  const heading = useMemo(() => title(avatars), [avatars, unit]);
+  const cards = useMemo(() => stripSlots(offers, 'home-group__slot', groupItem), [offers]);
 
   return (
     <section className="home-strip home-group">
       <div className="home-strip__card-box">
-        {title(avatars)}
+        {heading}
         <div
           className="home-strip__list home-group__list"
           onScroll={(event) => {
@@ -83,12 +88,7 @@ export function HomeGroup() {
             setProgress(scrolledShare(list.scrollLeft, list.scrollWidth - list.clientWidth));
           }}
         >
-          {offers.map((offer, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: offer i shows entry i of the list
-            <div key={index} className="home-group__slot">
-              {groupItem(offer)}
-            </div>
-          ))}
+          {cards}
         </div>
         <div className="home-center-row home-group__bar">
           {/* Handed over in pixels; the bar converts them once more. */}

@@ -1,14 +1,34 @@
 // The feed "为你推荐": a two-column masonry of cards, one per entry, that grows at its end on load-more.
-// Cards are memoised per entry, so a new page renders only its own cards.
-import { memo } from 'react';
-import { NetworkImage } from '../../../platform/image';
-import { MasonryGrid, objectKey } from '../../../platform/masonry';
+// Every card's height is known before it is drawn (its picture's shape from the address, or asked for
+// once), so each takes its column from its real height, and nothing moves when pictures arrive. Cards
+// are memoised per entry, so a new page renders only its own cards.
+import { memo, useEffect, useReducer } from 'react';
+import {
+  askShape,
+  knownShape,
+  NetworkImage,
+  type PictureShape,
+  shownHeight,
+  usablePictureAddress,
+} from '../../../platform/image';
+import { MasonryColumns, objectKey } from '../../../platform/masonry';
 import { useProvide } from '../../../platform/provider';
-import { du } from '../../../platform/screen';
+import { du, duFont, ScreenUtil } from '../../../platform/screen';
 import { HomeProvide } from '../../../provide/homeProvide';
 import type { CategoryItem, Comments, PinItem, RcmdItemList } from '../model/homeRecGoodsModel';
+import { feedCardHeight, feedColumnWidth } from './feedCardSize';
 import { priceText } from './homeText';
 import { TouchRipple } from './touchRipple';
+
+/** The placeholder's shape: what a card without a usable picture shows in its place. */
+const PLACEHOLDER_SHAPE: PictureShape = { width: 400, height: 400 };
+
+/** The shape of the card's picture: known, not known yet (undefined), or the placeholder's. */
+function pictureShapeOf(fields: CardFields | null): PictureShape | undefined {
+  if (!fields || !usablePictureAddress(fields.picture)) return PLACEHOLDER_SHAPE;
+  const shape = knownShape(fields.picture);
+  return shape === null ? PLACEHOLDER_SHAPE : shape;
+}
 
 /** What a card shows, whichever kind of item it is. */
 interface CardFields {
@@ -93,9 +113,10 @@ export const RecommendCard = memo(function RecommendCard({ entry }: { entry: Rcm
       <NetworkImage
         src={fields.picture}
         fit="fitWidth"
+        shape={pictureShapeOf(fields) ?? PLACEHOLDER_SHAPE}
         placeholder="images/default_goods.jpeg"
         errorImage="images/default_goods.jpeg"
-        className="home-natural-picture feed-card__picture"
+        className="feed-card__picture"
       />
       <div className="feed-card__band">{fields.description ?? ''}</div>
       <p className="feed-card__name">{fields.name ?? ''}</p>
@@ -118,18 +139,56 @@ export const RecommendCard = memo(function RecommendCard({ entry }: { entry: Rcm
 
 const renderCard = (entry: RcmdItemList) => <RecommendCard entry={entry} />;
 
+/** The card's height in pixels, or null while its picture's shape is not known yet. */
+function cardHeight(entry: RcmdItemList, columnWidth: number): number | null {
+  const fields = cardFields(entry);
+  if (!fields) return 0;
+  const shape = pictureShapeOf(fields);
+  if (!shape) return null;
+  return feedCardHeight(
+    {
+      picture: shownHeight(shape, columnWidth),
+      tags: fields.tags.length > 0,
+      comment: fields.firstComment !== undefined,
+    },
+    { du: du(1), sp: duFont(1) },
+  );
+}
+
+/** Asks for the shapes that the addresses do not tell, and re-renders as they come. */
+function useAskedShapes(entries: readonly RcmdItemList[]): void {
+  const [, shapeArrived] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    let current = true;
+    for (const entry of entries) {
+      const fields = cardFields(entry);
+      if (fields && pictureShapeOf(fields) === undefined && usablePictureAddress(fields.picture)) {
+        askShape(fields.picture).then(() => current && shapeArrived());
+      }
+    }
+    return () => {
+      current = false;
+    };
+    // The holder appends each new page to the same list: its length tells a new page.
+  }, [entries, entries.length]);
+}
+
 export function HomeRecommend() {
   const holder = useProvide(HomeProvide);
   const entries = holder.recGoodsModel?.rcmdItemList ?? [];
+  useAskedShapes(entries);
   const gap = du(16);
+  const columnWidth = feedColumnWidth(ScreenUtil.instance.screenWidth, du(1));
   return (
     <section className="home-recommend">
       <h2 className="home-recommend__title">为你推荐</h2>
-      <MasonryGrid
+      <MasonryColumns
         className="home-recommend__grid"
         items={entries}
         itemKey={objectKey}
         renderItem={renderCard}
+        tileHeight={(entry) => cardHeight(entry, columnWidth)}
+        layoutKey={`${columnWidth}|${duFont(1)}`}
         columns={2}
         columnGap={gap}
         rowGap={gap}

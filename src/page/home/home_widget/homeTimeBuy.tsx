@@ -1,10 +1,11 @@
 // The flash-sale strip "限时抢购": items that scroll sideways, each with its prices and the saving.
 // Only the items react to a tap, with the ripple alone.
+import { useMemo } from 'react';
 import { useProvide } from '../../../platform/provider';
 import { HomeProvide } from '../../../provide/homeProvide';
 import type { ItemList } from '../model/homeModel';
 import { priceText, savingText } from './homeText';
-import { stripCard } from './stripCard';
+import { stripCard, stripSlots } from './stripCard';
 
 function title() {
   return (
@@ -31,18 +32,14 @@ export function HomeTimeBuy() {
   const holder = useProvide(HomeProvide);
   // A missing block reads as an empty one: the heading over an empty strip.
   const items = holder.homeModel?.timePurchaseItems?.itemList ?? [];
+  // Built again only for new records, not on every rebuild of the page.
+  const cards = useMemo(() => stripSlots(items, 'home-time-buy__slot', item), [items]);
+
   return (
     <section className="home-strip home-time-buy">
       <div className="home-strip__card-box">
         {title()}
-        <div className="home-strip__list home-time-buy__list">
-          {items.map((entry, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: card i shows item i of the list
-            <div key={index} className="home-time-buy__slot">
-              {item(entry)}
-            </div>
-          ))}
-        </div>
+        <div className="home-strip__list home-time-buy__list">{cards}</div>
       </div>
     </section>
   );

@@ -1,6 +1,6 @@
 // Category shortcuts: a two-row grid that scrolls sideways, top row the first half of the list, with a
 // progress bar under it. A tap only shows the ripple.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ProcessBar } from '../../../base/baseProcessBar';
 import { NetworkImage } from '../../../platform/image';
 import { useProvide } from '../../../platform/provider';
@@ -31,6 +31,19 @@ export function HomeTopNavi() {
   const [progress, setProgress] = useState(0);
   const entries = holder.homeModel?.kingKongAreaV4 ?? [];
   const count = entries.length;
+  const unit = du(1);
+  // Built again only for new records or another screen, not on every rebuild of the page or scroll.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the unit stands for the screen's sizes
+  const cells = useMemo(
+    () =>
+      Array.from({ length: count }, (_, cell) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its place in the grid
+        <div key={cell} className="home-top-navi__slot">
+          {item(entries[gridEntryIndex(cell, count)])}
+        </div>
+      )),
+    [entries, count, unit],
+  );
 
   return (
     <div className="home-top-navi">
@@ -41,12 +54,7 @@ export function HomeTopNavi() {
           setProgress(scrolledShare(strip.scrollLeft, strip.scrollWidth - strip.clientWidth));
         }}
       >
-        {Array.from({ length: count }, (_, cell) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its place in the grid
-          <div key={cell} className="home-top-navi__slot">
-            {item(entries[gridEntryIndex(cell, count)])}
-          </div>
-        ))}
+        {cells}
       </div>
       <div className="home-center-row">
         <ProcessBar height={3} width={80} barWidth={40} progress={progress} />

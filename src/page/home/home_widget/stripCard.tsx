@@ -1,5 +1,6 @@
 // The card shared by the two sideways strips: picture, sale and reference price, and one note line.
-import { NetworkImage } from '../../../platform/image';
+import type { ReactNode } from 'react';
+import { NetworkImage, shapeFromAddress } from '../../../platform/image';
 import { TouchRipple } from './touchRipple';
 
 export interface StripCardProps {
@@ -17,6 +18,7 @@ export function stripCard({ className, picture, price, referencePrice, note }: S
       <NetworkImage
         src={picture}
         fit="fitWidth"
+        shape={shapeFromAddress(picture)}
         placeholder="images/default_goods.jpeg"
         errorImage="images/default_goods.jpeg"
         className="home-natural-picture"
@@ -28,4 +30,14 @@ export function stripCard({ className, picture, price, referencePrice, note }: S
       {note === null ? null : <span className="home-strip__note">{note}</span>}
     </TouchRipple>
   );
+}
+
+/** One slot of the strip per item, in list order: slot i shows item i. */
+export function stripSlots<T>(items: readonly T[], slotClassName: string, card: (item: T) => ReactNode) {
+  return items.map((item, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: slot i shows item i of the list
+    <div key={index} className={slotClassName}>
+      {card(item)}
+    </div>
+  ));
 }

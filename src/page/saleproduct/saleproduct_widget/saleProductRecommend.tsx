@@ -1,4 +1,95 @@
-// Filled in by the product sections' work; renders nothing until then.
+// "相似单品": every similar product in a two-column masonry grid, each tile under the shorter column.
+// Tiles are memoised per product, so a rebuild of the page leaves the grid's tiles alone.
+import { memo } from 'react';
+import { isNullString } from '../../../base/until';
+import { NetworkImage } from '../../../platform/image';
+import { MasonryGrid, objectKey } from '../../../platform/masonry';
+import { useProvide } from '../../../platform/provider';
+import { SaleproductProvide } from '../../../provide/saleproductProvide';
+import { sendJump, webProductPageJump } from '../hostJumps';
+import type {
+  SaleProductRecommandListDataProductList,
+  SaleProductRecommandListDataProductListTitleTagVO,
+} from '../model/sale_product_recommend_list_entity';
+import { useGrowingCount } from './growingCount';
+import { joinedTitle, priceText, similarProducts } from './productLists';
+import { Tappable } from './tappable';
+import './sections.css';
+import './saleProductRecommend.css';
+
+/** The similar items' own chip: one title tag. */
+export function TagItem({ tag }: { tag: SaleProductRecommandListDataProductListTitleTagVO | null }) {
+  return <span className="sp-chip sp-similar__tag">{tag?.tagText ?? ''}</span>;
+}
+
+const SimilarTile = memo(function SimilarTile({
+  product,
+}: {
+  product: SaleProductRecommandListDataProductList;
+}) {
+  const tags = product.titleTagVO ?? [];
+  const salePrice = priceText(product.salePrice);
+  return (
+    <Tappable className="sp-similar__tile" onTap={() => sendJump(webProductPageJump(product))}>
+      <NetworkImage
+        src={isNullString(product.thumbPic) ? '' : product.thumbPic}
+        fit="cover"
+        placeholder="images/home_collection_placehoder.jpeg"
+        errorImage="images/home_collection_placehoder.png"
+        className="sp-similar__picture"
+      />
+      <span className="sp-similar__title sp-condensed">
+        {joinedTitle(product.brandName, product.productName)}
+      </span>
+      {tags.length > 0 ? (
+        <span className="sp-similar__tags">
+          {tags.map((tag, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: tags keep the order of the list
+            <TagItem key={index} tag={tag} />
+          ))}
+        </span>
+      ) : null}
+      <span className="sp-similar__prices sp-condensed">
+        <span className="sp-similar__price">{salePrice === '' ? '' : `${salePrice} `}</span>
+        <span className="sp-similar__market sp-one-line">{priceText(product.marketPrice)}</span>
+      </span>
+    </Tappable>
+  );
+});
+
+const renderTile = (product: SaleProductRecommandListDataProductList) => <SimilarTile product={product} />;
+
+function _title(products: readonly SaleProductRecommandListDataProductList[]) {
+  return products.length === 0 ? null : <h3 className="sp-heading">相似单品</h3>;
+}
+
+function _recommendView(products: readonly SaleProductRecommandListDataProductList[]) {
+  if (products.length === 0) return null;
+  return <SimilarGrid products={products} />;
+}
+
+function SimilarGrid({ products }: { products: readonly SaleProductRecommandListDataProductList[] }) {
+  // A new reply is a new list; the same one keeps what it has shown.
+  const shown = useGrowingCount(products[0], products.length);
+  return (
+    <MasonryGrid
+      className="sp-similar__grid"
+      items={shown === products.length ? products : products.slice(0, shown)}
+      itemKey={objectKey}
+      renderItem={renderTile}
+      columns={2}
+      columnGap={11}
+      rowGap={11}
+    />
+  );
+}
+
 export function SaleProductRecommend() {
-  return null;
+  const products = similarProducts(useProvide(SaleproductProvide).saleProductRecommendListEntity);
+  return (
+    <section className="sp-section sp-similar" data-section="SaleProductRecommend">
+      {_title(products)}
+      {_recommendView(products)}
+    </section>
+  );
 }

@@ -1,0 +1,171 @@
+// Product page cost: from the last of the six gateway replies of a load to the frame that shows every
+// section and the bottom bar, in Chromium at 4x CPU slow-down, for the sample product and for the 1 MB
+// product reply of the conversion benchmark.
+//   npx tsx bench/productPage.bench.ts
+// Builds the module to .artifacts/bench-product-dist for its own sample server port and serves it. Each
+// run opens one product page first, so the module and the product chunk are loaded and warm, then opens
+// the measured product over it. The six replies of that load are held until all six have been asked
+// for, then released together, so "the last reply" is the same moment on every run.
+import type { BrowserContext } from 'playwright-core';
+import { answerPicturesPlainly, median, startBenchSite } from './browserBench';
+import { realisticProductReplyText } from './fixtures';
+
+const SERVER_PORT = 18932;
+const PREVIEW_PORT = 14932;
+const OUT_DIR = '.artifacts/bench-product-dist';
+const CPU_SLOWDOWN = 4;
+const ROUNDS = 5;
+const GOAL_MS = 100;
+const SAMPLE_ID = '180005';
+const LOAD_PATHS = [
+  'ms/productlist/v1/saleProductDetail',
+  'ms/analysis/v1/report',
+  'ms/productlist/v2/productList',
+  'ms/productlist/v1/activityDetail',
+  'ms/productlist/v3/productList',
+];
+const REPLIES_PER_LOAD = 6;
+const SETTLE_MS = 1000;
+
+const WARM_UP_ID = '180001';
+
+// In every frame: __watchProduct(n) notes when the frame that shows the sections and the bar of the
+// n-th product page has been painted.
+const WATCH_SCRIPT = `
+  globalThis.__name = (target) => target;
+  globalThis.__watchProduct = (count) => {
+    globalThis.__productShownAt = undefined;
+    globalThis.__watchedFrom = performance.now();
+    const shown = () => document.querySelectorAll('.sale-product-frame .sale-bottom-bar').length >= count;
+    const painted = () => requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { globalThis.__productShownAt = performance.now(); };
+      channel.port2.postMessage(0);
+    });
+    if (shown()) return painted();
+    new MutationObserver((_, observer) => {
+      if (!shown()) return;
+      observer.disconnect();
+      painted();
+    }).observe(document, { childList: true, subtree: true });
+  };
+`;
+
+/** Holds the load's replies and releases them together once all six have been asked for. */
+async function holdLoadReplies(
+  context: BrowserContext,
+  bigDetail: boolean,
+  armed: () => boolean,
+): Promise<void> {
+  let held: (() => Promise<void>)[] = [];
+  const hold = async (answer: () => Promise<void>) => {
+    held.push(answer);
+    if (held.length < REPLIES_PER_LOAD) return;
+    const release = held;
+    held = [];
+    await Promise.all(release.map((fulfil) => fulfil()));
+  };
+  await context.route(
+    (url) => LOAD_PATHS.some((path) => url.pathname.endsWith(`/gw/${path}`)),
+    async (route) => {
+      if (route.request().method() === 'OPTIONS' || !armed()) {
+        await route.continue();
+        return;
+      }
+      if (bigDetail && route.request().url().includes('saleProductDetail')) {
+        await hold(() =>
+          route.fulfill({
+            status: 200,
+            contentType: 'application/json; charset=utf-8',
+            headers: { 'access-control-allow-origin': '*' },
+            body: realisticProductReplyText(),
+          }),
+        );
+        return;
+      }
+      const response = await route.fetch();
+      const body = await response.body();
+      await hold(() => route.fulfill({ response, body }));
+    },
+  );
+}
+
+async function main(): Promise<void> {
+  const { address, browser, close } = await startBenchSite(OUT_DIR, SERVER_PORT, PREVIEW_PORT);
+
+  /** One fresh page and load; gives last-reply-to-frame milliseconds. */
+  async function measure(bigDetail: boolean): Promise<number> {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    try {
+      await context.addInitScript(WATCH_SCRIPT);
+      await answerPicturesPlainly(context);
+      let armed = false;
+      await holdLoadReplies(context, bigDetail, () => armed);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(`${address}/host/index.html?open=saleProduct&productId=${WARM_UP_ID}&path=a`);
+      await page.waitForFunction(() => window.devHost?.moduleReady === true);
+      const frameElement = await page.waitForSelector('#web-view');
+      const frame = await frameElement.contentFrame();
+      if (!frame) throw new Error('no web view frame');
+      type Watching = { __watchProduct: (count: number) => void };
+      await frame.evaluate(() => (globalThis as unknown as Watching).__watchProduct(1));
+      await frame.waitForFunction(
+        () => (globalThis as { __productShownAt?: number }).__productShownAt !== undefined,
+        null,
+        { timeout: 60_000 },
+      );
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(SETTLE_MS);
+
+      armed = true;
+      await frame.evaluate(() => (globalThis as unknown as Watching).__watchProduct(2));
+      await page.evaluate(
+        (id) => window.devHost.open('saleProduct', { productId: id, path: 'a' }),
+        SAMPLE_ID,
+      );
+      await frame.waitForFunction(
+        () => (globalThis as { __productShownAt?: number }).__productShownAt !== undefined,
+        null,
+        { timeout: 60_000 },
+      );
+      return await frame.evaluate((paths) => {
+        const state = globalThis as { __productShownAt?: number; __watchedFrom?: number };
+        const replies = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime >= (state.__watchedFrom ?? 0))
+          .filter((entry) => paths.some((path) => entry.name.includes(`/gw/${path}`)))
+          .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+        if (replies.length < 6) throw new Error(`only ${replies.length} gateway replies timed`);
+        return (state.__productShownAt ?? 0) - Math.max(...replies);
+      }, LOAD_PATHS);
+    } finally {
+      await context.close();
+    }
+  }
+
+  try {
+    const sample: number[] = [];
+    const big: number[] = [];
+    // Interleaved, so that a slow phase of the machine weighs on both alike.
+    for (let round = 0; round < ROUNDS; round += 1) {
+      sample.push(await measure(false));
+      big.push(await measure(true));
+    }
+    const small = median(sample);
+    const large = median(big);
+    const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+    console.log(`cpu slow-down ${CPU_SLOWDOWN}x, median of ${ROUNDS}`);
+    console.log(`sample product: ${small.toFixed(1)} ms (${list(sample)}) (goal <= ${GOAL_MS} ms)`);
+    console.log(`1 MB product reply: ${large.toFixed(1)} ms (${list(big)})`);
+    console.log(`ratio ${(large / small).toFixed(2)}x`);
+  } finally {
+    await close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

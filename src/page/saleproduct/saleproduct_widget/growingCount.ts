@@ -1,0 +1,37 @@
+// A long grid shows its first tiles at once and appends the rest a page at a time, one page per frame,
+// as the home feed grows on load-more: the frame after a reply costs the same for 20 items as for 200.
+import { useEffect, useState } from 'react';
+
+export const GRID_PAGE = 20;
+
+/** How many items to show next: one page more, never more than there are. */
+export function nextShownCount(shown: number, total: number, page = GRID_PAGE): number {
+  return Math.min(total, Math.max(shown, 0) + page);
+}
+
+/** The number of items shown so far; starts over with the first page when `list` is another list. */
+export function useGrowingCount(list: unknown, total: number, page = GRID_PAGE): number {
+  const [state, setState] = useState({ list, shown: Math.min(total, page) });
+  const current = state.list === list ? state : { list, shown: Math.min(total, page) };
+  if (current !== state) setState(current);
+  const shown = Math.min(current.shown, total);
+
+  useEffect(() => {
+    if (shown >= total) return;
+    // After the frame that shows this page has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setState((previous) =>
+          previous.list === list ? { list, shown: nextShownCount(previous.shown, total, page) } : previous,
+        );
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [list, shown, total, page]);
+
+  return shown;
+}

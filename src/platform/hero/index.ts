@@ -1,0 +1,8 @@
+export {
+  canFly,
+  type Flight,
+  findHeroSource,
+  findHeroTarget,
+  flyHero,
+  isHeroTag,
+} from './heroTransition';

@@ -1,0 +1,3 @@
+export { useFirstFrameFuture } from './useFirstFrameFuture';
+export { type FutureState, useFuture } from './useFuture';
+export { useProvideOrNull } from './useProvideOrNull';

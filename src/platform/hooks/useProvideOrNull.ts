@@ -1,0 +1,12 @@
+import { useProvide } from '../provider/react';
+import type { HolderType } from '../provider/registry';
+
+/** The holder, or null when none can be found (no provider node, no entry); a page's load then fails. */
+export function useProvideOrNull<T>(type: HolderType<T>): T | null {
+  try {
+    // biome-ignore lint/correctness/useHookAtTopLevel: called on every render; only its failure is caught
+    return useProvide(type);
+  } catch {
+    return null;
+  }
+}

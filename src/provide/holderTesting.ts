@@ -1,0 +1,25 @@
+// Test helpers shared by the state holders' tests.
+import { afterEach, beforeEach } from 'vitest';
+import { onDebugLog } from '../platform/log';
+import type { ChangeNotifier } from '../platform/provider';
+
+/** The debug log lines of the running test; emptied before each test. */
+export function debugLinesOfEachTest(): string[] {
+  const lines: string[] = [];
+  let stop = () => {};
+  beforeEach(() => {
+    lines.length = 0;
+    stop = onDebugLog((line) => lines.push(line));
+  });
+  afterEach(() => stop());
+  return lines;
+}
+
+/** Counts the holder's notifications from now on. */
+export function notificationCounter(holder: ChangeNotifier): () => number {
+  let notified = 0;
+  holder.addListener(() => {
+    notified += 1;
+  });
+  return () => notified;
+}
