@@ -1,26 +1,42 @@
-// Times our decoder against native JSON.parse on the same reply text: `npx tsx bench/json.bench.ts`.
+// Times our decoder against native JSON.parse on the same texts: `npx tsx bench/json.bench.ts`.
 import { decodeJson } from '../src/platform/json/index';
 import { realisticProductReplyText } from './fixtures';
-import { medianMs } from './timing';
+import { type PairedTiming, pairedTiming } from './timing';
 
-const GOAL = 2.5;
-
-const text = realisticProductReplyText();
-// Interleave the two so that a slow phase of the machine weighs on both alike.
-let ours = Number.POSITIVE_INFINITY;
-let native = Number.POSITIVE_INFINITY;
-for (let pass = 0; pass < 3; pass++) {
-  native = Math.min(
-    native,
-    medianMs(() => JSON.parse(text)),
-  );
-  ours = Math.min(
-    ours,
-    medianMs(() => decodeJson(text)),
+function report(label: string, text: string, goal: number, timing: PairedTiming): void {
+  console.log(
+    `${label} (${(text.length / 1e6).toFixed(2)}M chars): ours ${timing.oursMs.toFixed(2)} ms, ` +
+      `JSON.parse ${timing.baseMs.toFixed(2)} ms, ratio ${timing.ratio.toFixed(2)}x (goal <= ${goal}x)`,
   );
 }
-const ratio = ours / native;
-console.log(`reply fixture: ${(text.length / 1e6).toFixed(2)}M chars`);
-console.log(
-  `json decode: ours ${ours.toFixed(2)} ms, JSON.parse ${native.toFixed(2)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`,
+
+/** A list of a million 19-digit integers: every item needs its exact digits. */
+function wideIntegerListText(): string {
+  const items: string[] = [];
+  for (let i = 0; i < 1_000_000; i++)
+    items.push((1_000_000_000_000_000_000n + BigInt(i) * 829_348_951n).toString());
+  return `[${items.join(',')}]`;
+}
+
+const reply = realisticProductReplyText();
+report(
+  'json decode, product reply',
+  reply,
+  1.8,
+  pairedTiming(
+    () => decodeJson(reply),
+    () => JSON.parse(reply),
+  ),
+);
+
+const wide = wideIntegerListText();
+report(
+  'json decode, 19-digit integers',
+  wide,
+  3,
+  pairedTiming(
+    () => decodeJson(wide),
+    () => JSON.parse(wide),
+    { warmUp: 3, rounds: 15 },
+  ),
 );

@@ -105,6 +105,16 @@ test('five pictures: the counter wraps both ways, a tap opens the gallery there,
   await drag(page, gallery, 0.3, 0.6);
   await expect(galleryCounter).toHaveText('1/5');
   await expect.poll(() => first.evaluate((element) => getComputedStyle(element).transform)).not.toBe(before);
+  // Panned to its right edge, the next drag that way turns to the next picture, shown unzoomed.
+  await drag(page, gallery, 0.95, 0.05);
+  await expect(galleryCounter).toHaveText('1/5');
+  await drag(page, gallery, 0.8, 0.2);
+  await expect(galleryCounter).toHaveText('2/5');
+  await expect(first).not.toHaveAttribute('data-zoomed');
+  await drag(page, gallery, 0.2, 0.8);
+  await expect(galleryCounter).toHaveText('1/5');
+  await doubleTap(page, gallery);
+  await expect(first).toHaveAttribute('data-zoomed', 'true');
   await doubleTap(page, gallery);
   await expect(first).not.toHaveAttribute('data-zoomed');
 
@@ -213,10 +223,26 @@ test('one picture: the counter reads 1/1, a swipe stays, a tap opens the gallery
   await drag(page, strip, 0.8, 0.2);
   await expect(counter).toHaveText('1/1');
   // A drag is no tap, even where the carousel cannot move.
-  await expect(webView(page).locator('.photo-gallery')).toHaveCount(0);
-  // A double tap opens one gallery, not two.
-  await strip.locator('[data-current] button').dblclick();
   const gallery = webView(page).locator('.photo-gallery');
+  await expect(gallery).toHaveCount(0);
+
+  // A press that wanders off the carousel leaves nothing against a later key press on the picture.
+  const area = await strip.boundingBox();
+  if (!area) throw new Error('no strip');
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height - 40);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height + 40, { steps: 8 });
+  await page.mouse.up();
+  const picture = strip.locator('[data-current] button');
+  await picture.focus();
+  await page.keyboard.press('Enter');
+  await expect(gallery.locator('.photo-gallery__counter')).toHaveText('1/1');
+  await landed(page);
+  await gallery.getByRole('button', { name: '关闭' }).press('Enter');
+  await expect(gallery).toHaveCount(0);
+
+  // A double tap opens one gallery, not two.
+  await picture.dblclick();
   await expect(gallery.locator('.photo-gallery__counter')).toHaveText('1/1');
   await landed(page);
   await expect(gallery).toHaveCount(1);
@@ -233,4 +259,21 @@ test('no pictures: the strip keeps its height with nothing in it', async ({ page
   await expect(strip.locator('button')).toHaveCount(0);
   await expect(strip.locator('.sale-product-swip__counter')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/product-carousel-empty.png` });
+});
+
+test('under a status bar drawn over the web view, the counter and the close mark sit below it', async ({
+  page,
+}) => {
+  const strip = await openProduct(page, '180005');
+  await page.evaluate(() => window.devHost.setInsets({ top: 24 }));
+  await strip.locator('[data-current] button').click();
+  const gallery = webView(page).locator('.photo-gallery');
+  await landed(page);
+  const frame = await page.locator('#web-view').boundingBox();
+  const close = await gallery.getByRole('button', { name: '关闭' }).boundingBox();
+  const counter = await gallery.locator('.photo-gallery__counter').boundingBox();
+  if (!frame || !close || !counter) throw new Error('nothing shown');
+  expect(close.y - frame.y).toBeCloseTo(24, 0);
+  expect(counter.y - frame.y).toBeCloseTo(24, 0);
+  await page.screenshot({ path: `${shots}/gallery-under-status-bar.png` });
 });

@@ -42,6 +42,19 @@ test('a new text scale from the host resizes the texts of every open page at onc
   await expect.poll(() => fontSize(view, '.home-search-bar__brand')).toBeCloseTo(20, 1);
 });
 
+test('the product page follows the text scale too, inline sizes and styled ones alike', async ({ page }) => {
+  await page.goto('/host/index.html?open=saleProduct&productId=180005&path=a');
+  const view = webView(page);
+  const counter = '.sale-product-swip__counter';
+  const label = '.sp-activity__label';
+  await expect(view.locator(counter)).toBeVisible();
+  await expect(view.locator(label).first()).toBeVisible();
+  // 20 and 24 du on a 375 px wide screen.
+  expect([await fontSize(view, counter), await fontSize(view, label)]).toEqual([10, 12]);
+  await page.evaluate(() => window.devHost.setTextScaleFactor(2));
+  await expect.poll(async () => [await fontSize(view, counter), await fontSize(view, label)]).toEqual([5, 6]);
+});
+
 test('a status bar over the web view: the search bar reaches under it, its content starts below', async ({
   page,
 }) => {

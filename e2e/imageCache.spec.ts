@@ -1,7 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 // The production build's image cache: once the worker holds the pictures, a reload without a network
-// for them still shows them, and only readable 200 replies are kept.
+// for them still shows them, and only readable 200 replies are kept. (The page and its data still come
+// over the network: the module keeps no data between runs. Within one run the engine's memory cache
+// serves pictures again before any worker is asked, so only a new load shows the worker's cache.)
 
 const PICTURE_CACHE = 'shop-images-v2';
 

@@ -1,11 +1,36 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { E2E_SERVER_PORT } from '../playwright.config';
+import { createShopServer } from '../server/app';
 
-// The product route in the dev host against the sample shop server. The failure cases set the server's
-// own switches, which every page of the run shares, so this file runs its tests one after another.
+// The product route in the dev host against a sample shop server of this file's own: its gateway
+// requests are sent there, so the server's switches (slow, failing, malformed endpoints) and its request
+// log concern these tests alone. The switches are still shared by this file's tests, so they run one
+// after another.
 test.describe.configure({ mode: 'default' });
 
-const serverBase = `http://127.0.0.1:${E2E_SERVER_PORT}`;
+const sharedServer = `http://127.0.0.1:${E2E_SERVER_PORT}`;
+let serverBase = '';
+let server: Server | null = null;
+
+test.beforeAll(async () => {
+  const own = createShopServer();
+  await new Promise<void>((resolve) => own.listen(0, '127.0.0.1', resolve));
+  server = own;
+  serverBase = `http://127.0.0.1:${(own.address() as AddressInfo).port}`;
+});
+
+test.afterAll(async () => {
+  server?.closeAllConnections();
+  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.route(`${sharedServer}/gw/**`, (route) =>
+    route.continue({ url: route.request().url().replace(sharedServer, serverBase) }),
+  );
+});
 const shots = '.artifacts/screenshots';
 const sampleId = '180005';
 
@@ -27,6 +52,7 @@ async function openProduct(
   page: Page,
   productId = sampleId,
   uid: string | null = null,
+  path = 'a',
 ): Promise<FrameLocator> {
   await page.goto('/host/index.html');
   await page.waitForFunction(() => window.devHost?.moduleReady === true);
@@ -34,7 +60,10 @@ async function openProduct(
     if (id === null) window.devHost.preferences.remove('Kuid');
     else window.devHost.preferences.set('Kuid', id);
   }, uid);
-  await page.evaluate((id) => window.devHost.open('saleProduct', { productId: id, path: 'a' }), productId);
+  await page.evaluate(([id, route]) => window.devHost.open('saleProduct', { productId: id, path: route }), [
+    productId,
+    path,
+  ] as const);
   return webView(page);
 }
 
@@ -58,36 +87,47 @@ async function serverLog(page: Page, path: string): Promise<LoggedRequest[]> {
   return (Array.isArray(body) ? body : body.requests).filter((entry) => entry.method !== 'OPTIONS');
 }
 
-/** Requests of this test's product only; other files open product pages on the same server. */
-const forProduct = (entries: LoggedRequest[], key: string) =>
-  entries.filter((entry) => entry.query.some(([name, value]) => name === key && value === sampleId));
+/** The requests whose query holds `key` = `value`. */
+const having = (entries: LoggedRequest[], key: string, value: string) =>
+  entries.filter((entry) => entry.query.some(([name, given]) => name === key && given === value));
 
 /** The jumps the host received, as the JSON text of their maps (so number and text kinds show). */
 const jumps = (page: Page) => page.evaluate(() => window.devHost.jumps.map((jump) => jump.json));
-
-test.beforeEach(async ({ page }) => {
-  await page.request.post(`${serverBase}/__control/reset`);
-});
 
 test('spinner first, then the title bar, the sections and the bar fixed below the list', async ({ page }) => {
   const errors = pageErrors(page);
   await page.route('**/gw/ms/productlist/v1/saleProductDetail*', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 800));
-    await route.continue();
+    await route.fallback();
   });
-  const view = await openProduct(page);
+  const path = `load-${Date.now()}`;
+  const view = await openProduct(page, sampleId, null, path);
   await expect(view.getByRole('progressbar', { name: '商品详情加载中' })).toBeVisible();
   await expect(loaded(view)).toHaveCount(0);
   await page.screenshot({ path: `${shots}/product-spinner.png` });
 
-  await expect(view.getByRole('heading', { name: '商品详情' })).toBeVisible();
+  await expect(view.getByRole('heading', { name: '商品详情', level: 1 })).toBeVisible();
   await expect(view.getByRole('progressbar')).toHaveCount(0);
   await expect(view.getByRole('button', { name: '返回' })).toBeVisible();
   await expect(view.getByRole('button', { name: '分享' })).toBeVisible();
+  // Dark status-bar content over the white title bar.
+  await expect
+    .poll(() => page.evaluate(() => window.devHost.statusBarStyle))
+    .toEqual({ statusBarBrightness: 'light', content: 'dark' });
   const back = view.locator('.sale-product-title-bar__back svg');
   await expect(back).toHaveCSS('transform', /^matrix\(-1, [^,]+, [^,]+, -1, 0, 0\)$/);
 
   const list = view.getByTestId('sale-product-list');
+  // The eleven sections in their order, each found by its own block.
+  const sections = await list
+    .locator(':scope > *')
+    .evaluateAll((items) => items.map((item) => item.className));
+  const order = ['swip', 'sale-info', 'activity', 'brand-card', 'rows--brand', 'rows--hot', 'detail-info'];
+  const rest = ['size-info', 'ad-banner', 'faq', 'similar'];
+  expect(sections).toHaveLength(11);
+  [...order, ...rest].forEach((part, index) => {
+    expect(sections[index]).toContain(part);
+  });
   await expect(list.locator('.sale-info')).toBeVisible();
   await expect(list.locator('.sale-info__price-row')).toContainText('￥7980');
   await expect(list.locator('.sale-info__market-price')).toHaveText('￥15400.0');
@@ -110,29 +150,52 @@ test('spinner first, then the title bar, the sections and the bar fixed below th
   expect(widths).toEqual([81, 140, 140]);
   await expect(bar.getByRole('button')).toHaveText(['购物车', '加入购物车', '立即购买']);
   await page.screenshot({ path: `${shots}/product-page.png` });
+  // Scrolling moves the list under the title bar; the bar stays where it is.
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(list.locator('.sp-similar')).toBeInViewport();
+  expect(await bar.boundingBox()).toEqual(barBox);
+  await page.screenshot({ path: `${shots}/product-page-end.png` });
 
   // The six requests, each with its map in order (the gateway's own keys follow).
-  const detail = forProduct(await serverLog(page, '/gw/ms/productlist/v1/saleProductDetail'), 'pid');
-  expect(detail.at(-1)?.query.slice(0, 4)).toEqual([
-    ['pid', sampleId],
-    ['ce', 'app'],
-    ['path', 'a'],
-    ['version', '4.0.0'],
+  const detail = having(await serverLog(page, '/gw/ms/productlist/v1/saleProductDetail'), 'path', path);
+  expect(detail.map((entry) => entry.query.slice(0, 4))).toEqual([
+    [
+      ['pid', sampleId],
+      ['ce', 'app'],
+      ['path', path],
+      ['version', '4.0.0'],
+    ],
   ]);
-  const lists = forProduct(await serverLog(page, '/gw/ms/productlist/v2/productList'), 'productId');
-  expect(lists.map((entry) => entry.query[0]).sort()).toEqual([
+  const report = having(await serverLog(page, '/gw/ms/analysis/v1/report'), 'path', path);
+  expect(report.map((entry) => entry.query.slice(0, 5).map(([key]) => key))).toEqual([
+    ['pid', 'ce', 'path', 'transferName', 'version'],
+  ]);
+  const lists = having(await serverLog(page, '/gw/ms/productlist/v2/productList'), 'productId', sampleId);
+  const listTypes = lists.slice(-2).map((entry) => entry.query[0]);
+  expect(listTypes.sort()).toEqual([
     ['productListType', 'HOT_SALE'],
     ['productListType', 'SALE_BRAND'],
   ]);
-  const similar = forProduct(await serverLog(page, '/gw/ms/productlist/v3/productList'), 'productId');
+  expect(
+    lists
+      .at(-1)
+      ?.query.slice(1, 6)
+      .map(([key]) => key),
+  ).toEqual(['productId', 'count', 'ce', 'regionId', 'version']);
+  const activity = having(await serverLog(page, '/gw/ms/productlist/v1/activityDetail'), 'pid', sampleId);
+  expect(
+    activity
+      .at(-1)
+      ?.query.slice(0, 4)
+      .map(([key]) => key),
+  ).toEqual(['pid', 'count', 'ce', 'version']);
+  const similar = having(await serverLog(page, '/gw/ms/productlist/v3/productList'), 'productId', sampleId);
   expect(
     similar
       .at(-1)
       ?.query.slice(0, 5)
       .map(([key]) => key),
   ).toEqual(['productListType', 'ce', 'regionId', 'version', 'productId']);
-  expect(forProduct(await serverLog(page, '/gw/ms/analysis/v1/report'), 'pid')).toHaveLength(1);
-  expect(forProduct(await serverLog(page, '/gw/ms/productlist/v1/activityDetail'), 'pid')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -154,7 +217,7 @@ test('the condition link opens the grade sheet; close, tap outside and drag down
 }) => {
   const errors = pageErrors(page);
   const view = await openProduct(page);
-  const link = view.getByRole('button', { name: '9.0新' });
+  const link = view.getByRole('button', { name: '9.0新', exact: true });
   const sheet = view.getByRole('dialog');
 
   await link.click();
@@ -208,7 +271,7 @@ test.describe('by touch', () => {
 
   test('the condition link and the sheet’s close mark answer a tap', async ({ page }) => {
     const view = await openProduct(page);
-    await view.getByRole('button', { name: '9.0新' }).tap();
+    await view.getByRole('button', { name: '9.0新', exact: true }).tap();
     const sheet = view.getByRole('dialog');
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: '关闭成色定义' }).tap();
@@ -222,7 +285,7 @@ test('add to cart when logged out opens the login page and sends no cart request
   const view = await openProduct(page, sampleId, null);
   await view.getByRole('button', { name: '加入购物车' }).click();
   await expect.poll(() => jumps(page)).toEqual(['{"jumpNativeType":"1"}']);
-  expect(await serverLog(page, '/gw/ms/wish/v2/cart/addItem')).toEqual([]);
+  expect(having(await serverLog(page, '/gw/ms/wish/v2/cart/addItem'), 'uid', '0')).toEqual([]);
 });
 
 test('add to cart when logged in sends the first sku and shows the reply as a toast', async ({ page }) => {
@@ -231,7 +294,7 @@ test('add to cart when logged in sends the first sku and shows the reply as a to
   await view.getByRole('button', { name: '加入购物车' }).click();
   await expect(view.getByRole('status')).toHaveText('加入购物车成功');
   await page.screenshot({ path: `${shots}/product-cart-toast.png` });
-  const carts = await serverLog(page, '/gw/ms/wish/v2/cart/addItem');
+  const carts = having(await serverLog(page, '/gw/ms/wish/v2/cart/addItem'), 'uid', uid);
   expect(carts.map((entry) => entry.query.slice(0, 3))).toEqual([
     [
       ['skuId', '1800111'],
@@ -291,6 +354,11 @@ test('the back mark closes the container page', async ({ page }) => {
   const view = await openProduct(page);
   await view.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => page.evaluate(() => window.devHost.screens.length)).toBe(0);
+  // The app's own style again once the product page has gone.
+  expect(await page.evaluate(() => window.devHost.statusBarStyle)).toEqual({
+    statusBarBrightness: 'dark',
+    content: 'light',
+  });
 });
 
 test('a product page left beneath a newer one shows the newer product after its load', async ({ page }) => {
@@ -303,6 +371,20 @@ test('a product page left beneath a newer one shows the newer product after its 
   await page.getByRole('button', { name: 'system back' }).click();
   await expect(pages).toHaveCount(1);
   await expect(pages.first().locator('.sale-info__name')).toContainText('Neverfull');
+});
+
+test('a detail reply without its data part shows "数据解析失败", and nothing fails', async ({ page }) => {
+  const errors = pageErrors(page);
+  const path = '/gw/ms/productlist/v1/saleProductDetail';
+  await serverSwitch(page, { path, bodyText: '{"code":404,"msg":"商品不存在"}' });
+  try {
+    const view = await openProduct(page);
+    await expect(view.getByText('数据解析失败')).toBeVisible();
+    await expect(loaded(view)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  } finally {
+    await serverSwitch(page, { path });
+  }
 });
 
 const endpoints = [

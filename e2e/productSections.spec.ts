@@ -1,10 +1,17 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { E2E_SERVER_PORT } from '../playwright.config';
+import { productById } from '../server/data/catalogue';
+import { replyContext } from '../server/data/context';
+import { gatewayEnvelope, gatewayOk } from '../server/data/envelope';
+import { hotSelling, productListData } from '../server/data/product';
+import { sampleProductId, sampleReplies } from '../server/data/samples';
+import { encodeJson, type JsonValue } from '../src/platform/json';
 
 // The product sections below the price row, in the dev host against the sample shop server. Products
 // that exercise a show rule are shaped in the browser from the server's own replies (page.route), so the
 // shared server's catalogue stays as it is. Users get ids of their own per test, since the server keeps
-// coupons and follows by user.
+// coupons and follows by user. The sample product's page is answered in the browser from the server's
+// sample replies: other files count the server's requests for that product.
 
 const shots = '.artifacts/screenshots';
 const webView = (page: Page): FrameLocator => page.frameLocator('#web-view');
@@ -35,6 +42,34 @@ async function shapeReplies(page: Page, shapes: Shapes): Promise<void> {
   );
   await shape('**/gw/ms/productlist/v1/activityDetail*', () => shapes.activity);
   await shape('**/gw/ms/productlist/v3/productList*', () => shapes.similar);
+}
+
+/** Answers the sample product's load in the browser with the server's sample replies. */
+async function answerSampleProduct(page: Page): Promise<void> {
+  const origin = `http://127.0.0.1:${E2E_SERVER_PORT}`;
+  const samples = sampleReplies(`${origin}/img`);
+  const product = productById(sampleProductId);
+  const hot = gatewayEnvelope(
+    gatewayOk,
+    'success',
+    productListData(replyContext(`${origin}/img`), hotSelling(product, 3)),
+  );
+  const reply = (route: Parameters<Parameters<Page['route']>[1]>[0], envelope: JsonValue | undefined) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      headers: { 'access-control-allow-origin': '*' },
+      body: encodeJson(envelope ?? null),
+    });
+  await page.route('**/gw/**', (route) => {
+    const url = new URL(route.request().url());
+    const id = url.searchParams.get('pid') ?? url.searchParams.get('productId');
+    if (id !== String(sampleProductId) || route.request().method() === 'OPTIONS') return route.continue();
+    const path = url.pathname.replace(/^\/gw\//, '');
+    if (path === 'ms/analysis/v1/report') return reply(route, gatewayEnvelope(gatewayOk, 'success', '{}'));
+    if (url.searchParams.get('productListType') === 'HOT_SALE') return reply(route, hot);
+    return reply(route, samples.get(path));
+  });
 }
 
 async function openProduct(page: Page, productId: number, uid?: string): Promise<FrameLocator> {
@@ -80,15 +115,15 @@ const sectionsInOrder = [
   'SaleProductRecommend',
 ];
 
-test('the sample product shows its sections in order below the price row', async ({ page }) => {
-  const view = await openProduct(page, 180005);
+test('the sample product shows the eleven sections in order', async ({ page }) => {
+  await answerSampleProduct(page);
+  const view = await openProduct(page, sampleProductId);
   const list = view.locator('.sale-product-list');
   const order = await list.evaluate((element) =>
     [...element.children].map((child) => child.getAttribute('data-section') ?? child.className),
   );
-  // Positions 1 and 2 (pictures, price) come first; the sections of this work follow in the page's order.
-  expect(order.filter((name) => !name.startsWith('sp-') && name.includes('sale-info'))).toHaveLength(1);
-  expect(order.slice(order.indexOf('saleProductActivity'))).toEqual(sectionsInOrder);
+  // The pictures and the price row first, then the nine sections below them.
+  expect(order).toEqual(['sale-product-swip', 'sale-info', ...sectionsInOrder]);
 
   await expect(view.locator('.sp-activity__tag')).toHaveText(['满5000减300', '12期免息', '新人立减100']);
   await expect(view.locator('.sp-activity__row--service .sp-activity__service')).toHaveText([
@@ -138,7 +173,7 @@ test('the sample product shows its sections in order below the price row', async
 });
 
 test('each tile of the similar items goes under the shorter column', async ({ page }) => {
-  const view = await openProduct(page, 180005);
+  const view = await openProduct(page, 180001);
   const tiles = view.locator('.sp-similar__grid .masonry-tile');
   await expect(tiles).toHaveCount(10);
   await view.locator('.sp-similar__grid').evaluate((element) => element.scrollIntoView());
@@ -186,7 +221,7 @@ test('show rules: no promotions or services, few list items, no size record, no 
       data.productList = [];
     },
   });
-  const view = await openProduct(page, 180005);
+  const view = await openProduct(page, 180001);
   const rows = view.locator('.sp-activity__row');
   await expect(rows).toHaveCount(3);
   await expect(view.locator('.sp-activity__row--promotion')).toHaveText('活动');
@@ -211,7 +246,7 @@ test('show rules: no promotions or services, few list items, no size record, no 
   // Both rows still open their sheets: the activity sheet starts with "活动说明", the service sheet is empty.
   await view.locator('.sp-activity__row--promotion').click();
   await expect(view.locator('.sp-sheet .sp-sheet__heading')).toHaveText(['活动说明']);
-  await expect(view.locator('.sp-sheet .sp-item-cell')).toHaveCount(3);
+  await expect(view.locator('.sp-sheet .sp-item-cell')).toHaveCount(4);
   await page.screenshot({ path: `${shots}/product-sheet-no-coupons.png` });
   await view.locator('.sp-sheet__close').click();
   await expect(view.locator('.sp-sheet')).toHaveCount(0);
@@ -248,7 +283,7 @@ test('show rules: services by isShow, a size table without names, coupons withou
       data.productList = (data.productList as unknown[]).slice(0, 1);
     },
   });
-  const view = await openProduct(page, 180005);
+  const view = await openProduct(page, 180001);
   await expect(view.locator('.sp-activity__row--service .sp-activity__service')).toHaveText([
     '正品保障',
     '包邮',
@@ -277,7 +312,7 @@ test('show rules: services by isShow, a size table without names, coupons withou
 test('receiving a coupon: logged out the login page opens; logged in a toast and "已领取", the rest unchanged', async ({
   page,
 }) => {
-  const view = await openProduct(page, 180005);
+  const view = await openProduct(page, 180001);
   await view.locator('.sp-activity__row--promotion').click();
   const buttons = view.locator('.sp-sheet .sp-coupon__button');
   await expect(buttons).toHaveText(['领取', '领取', '领取']);
@@ -314,7 +349,7 @@ test('receiving a coupon: logged out the login page opens; logged in a toast and
 });
 
 test('follow and unfollow after the login check; the top row opens the brand page', async ({ page }) => {
-  const view = await openProduct(page, 180005);
+  const view = await openProduct(page, 180001);
   const label = view.locator('.sp-brand-card__follow-label');
   await label.click();
   await expect(page.locator('[data-screen="login"]')).toBeVisible();
@@ -334,11 +369,11 @@ test('follow and unfollow after the login check; the top row opens the brand pag
   await expect(
     page.locator('[data-screen="native"] h1, [data-screen="native"] [role="heading"]').first(),
   ).toHaveText('品牌页');
-  expect((await jumps(page)).at(-1)).toBe('{"jumpNativeType":"19","jumpNativeId":102}');
+  expect((await jumps(page)).at(-1)).toBe('{"jumpNativeType":"19","jumpNativeId":101}');
 });
 
 test('the brand profile expands and collapses', async ({ page }) => {
-  const view = await openProduct(page, 180005);
+  const view = await openProduct(page, 180001);
   const text = view.locator('.sp-expandable__text');
   const toggle = view.locator('.sp-expandable__toggle');
   await expect(toggle.locator('[data-icon="myicons-e660"]')).toBeVisible();
@@ -374,7 +409,7 @@ test('a size table wider than the screen scrolls sideways at the same height', a
       };
     },
   });
-  const view = await openProduct(page, 180005);
+  const view = await openProduct(page, 180001);
   const strip = view.locator('.sp-size-info__strip');
   await strip.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   const before = await strip.evaluate((node) => ({
@@ -400,19 +435,19 @@ test('every tap that leaves the module reaches the host with its exact map', asy
     return data.productList.map((item) => item[key]);
   };
   const sameBrand = await listIds(
-    'ms/productlist/v2/productList?productListType=SALE_BRAND&productId=180005&count=3',
+    'ms/productlist/v2/productList?productListType=SALE_BRAND&productId=180001&count=3',
     'product_id',
   );
   const hot = await listIds(
-    'ms/productlist/v2/productList?productListType=HOT_SALE&productId=180005&count=3',
+    'ms/productlist/v2/productList?productListType=HOT_SALE&productId=180001&count=3',
     'product_id',
   );
   const similar = await listIds(
-    'ms/productlist/v3/productList?productListType=SIMILAR_ITEM_V3&productId=180005',
+    'ms/productlist/v3/productList?productListType=SIMILAR_ITEM_V3&productId=180001',
     'productId',
   );
 
-  const view = await openProduct(page, 180005);
+  const view = await openProduct(page, 180001);
   const back = () => page.getByRole('button', { name: 'system back' }).click();
   await view.locator('.sp-faq__row').click();
   await back();
@@ -427,7 +462,7 @@ test('every tap that leaves the module reaches the host with its exact map', asy
     `{"jumpUrl":"${origin}/site/architecture/products/tovara/detail/${id}?jumpKoWeb=1"}`;
   expect(await jumps(page)).toEqual([
     `{"jumpUrl":"${origin}/test-site/architecture/commonProblem.html"}`,
-    '{"jumpNativeType":"19","jumpNativeId":102}',
+    '{"jumpNativeType":"19","jumpNativeId":101}',
     product(sameBrand[1]),
     product(hot[2]),
     product(similar[1]),

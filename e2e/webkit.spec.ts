@@ -5,7 +5,7 @@ import { waitFor } from './webkit/webDriver';
 import { startWebKit, type WebKit } from './webkit/webKitDriver';
 
 // Both screens in WebKit (Debian's WebKitGTK over WebDriver): each route opens in the dev host, its
-// sections render, and no script error shows up on the way.
+// sections render, and no script error (nor anything the page's policy refuses) shows up on the way.
 
 const origin = `http://127.0.0.1:${E2E_PREVIEW_PORT}`;
 const shots = '.artifacts/screenshots';
@@ -17,14 +17,8 @@ let webkit: WebKit;
 test.beforeAll(async () => {
   test.setTimeout(60_000);
   webkit = await startWebKit();
-  // A phone's viewport: the window's frame comes on top of the size asked for.
-  const { session } = webkit;
-  await session.setWindowSize(375, 667);
-  const [width, height] = await session.execute<[number, number]>(
-    'return [window.innerWidth, window.innerHeight]',
-  );
-  // MiniBrowser's window is not narrower than its toolbar (about 450 px); the dev host fills it.
-  await session.setWindowSize(375 + (375 - width), 667 + (667 - height));
+  // Room for the dev host's phone of 375 x 667, which the screenshots take alone.
+  await webkit.session.setWindowSize(800, 900);
 });
 
 test.afterAll(async () => {
@@ -49,6 +43,9 @@ async function openInDevHost(route: string, params: Record<string, string> = {})
      const errors = (view.smokeErrors = []);
      view.addEventListener('error', (event) => errors.push('error: ' + event.message));
      view.addEventListener('unhandledrejection', (event) => errors.push('rejection: ' + String(event.reason)));
+     view.document.addEventListener('securitypolicyviolation', (event) =>
+       errors.push('refused: ' + event.effectiveDirective + ' ' + event.blockedURI),
+     );
      const consoleError = view.console.error.bind(view.console);
      view.console.error = (...args) => {
        errors.push('console.error: ' + args.map(String).join(' '));
@@ -70,8 +67,10 @@ function moduleQuery<T>(body: string, ...args: unknown[]): Promise<T> {
 const scriptErrors = () => moduleQuery<string[]>('return doc.defaultView.smokeErrors ?? ["no error watch"]');
 
 async function screenshot(name: string): Promise<void> {
+  // A picture that has just loaded is decoded and painted a moment later.
+  await new Promise((resolve) => setTimeout(resolve, 500));
   mkdirSync(shots, { recursive: true });
-  writeFileSync(`${shots}/${name}`, await webkit.session.screenshot());
+  writeFileSync(`${shots}/${name}`, await webkit.session.elementScreenshot('.phone'));
 }
 
 /** Pictures inside the module's viewport that have not arrived yet. */
@@ -114,13 +113,15 @@ test('the home route renders its sections in WebKit', async () => {
   await moduleQuery('doc.querySelector(".home-recommend").scrollIntoView()');
   await waitFor(picturesOnScreenLoading, (loading) => loading === 0, 'feed pictures still loading');
   // Pulling up at the end loads the feed's pages until the server has no more; each pull starts a
-  // little above the end, as a finger would.
+  // little above the end, as a finger would, one step per check.
   await waitFor(
     () =>
       moduleQuery<boolean>(
         `const list = doc.querySelector('.load-more-scroll');
-         list.scrollBy({ top: -400 });
-         list.scrollTo({ top: list.scrollHeight });
+         const view = doc.defaultView;
+         view.pullStep = !view.pullStep;
+         if (view.pullStep) list.scrollBy({ top: -400 });
+         else list.scrollTo({ top: list.scrollHeight });
          return doc.querySelector('.classic-footer')?.textContent === '没有更多了';`,
       ),
     (end) => end,

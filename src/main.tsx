@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppFrame } from './platform/app/AppFrame';
-import { setSystemUIOverlayStyle } from './platform/bridge';
+import { LIGHT_STATUS_BAR, setSystemUIOverlayStyle } from './platform/bridge';
 import { pageContainer } from './platform/container';
 import { ProviderNode, ProviderRegistry } from './platform/provider';
 import { ToastHost } from './platform/toast';
@@ -56,7 +56,7 @@ export function main(): void {
       <MyApp />
     </ProviderNode>,
   );
-  setSystemUIOverlayStyle({ statusBarBrightness: 'dark', content: 'light' }).catch(() => undefined);
+  setSystemUIOverlayStyle(LIGHT_STATUS_BAR).catch(() => undefined);
   registerImageCache();
 }
 

@@ -58,6 +58,18 @@ export class WebDriverSession {
     return this.send('POST', '/execute/sync', { script: body, args }) as Promise<T>;
   }
 
+  /** One element as PNG (the first that the CSS selector finds). */
+  async elementScreenshot(selector: string): Promise<Buffer> {
+    const found = (await this.send('POST', '/element', { using: 'css selector', value: selector })) as Record<
+      string,
+      string
+    >;
+    // The W3C element reference key.
+    const id = found['element-6066-11e4-a52e-4f735466cecf'];
+    if (!id) throw new WebDriverError(`no element for ${selector}`);
+    return Buffer.from((await this.send('GET', `/element/${id}/screenshot`)) as string, 'base64');
+  }
+
   /** The visible part of the page, as PNG. */
   async screenshot(): Promise<Buffer> {
     return Buffer.from((await this.send('GET', '/screenshot')) as string, 'base64');

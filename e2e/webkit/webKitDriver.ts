@@ -43,6 +43,19 @@ export interface WebKit {
 export async function startWebKit(): Promise<WebKit> {
   const missing = missingWebKit();
   if (missing) throw new WebDriverError(missing);
+  // Two runs at once may reach for the same free display or port; the second start finds another.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnce();
+    } catch (error) {
+      if (attempt === 3 || !(error instanceof DriverStoppedError)) throw error;
+    }
+  }
+}
+
+class DriverStoppedError extends WebDriverError {}
+
+async function startOnce(): Promise<WebKit> {
   const port = await freePort();
   // A group of its own, so that stopping it takes xvfb, the driver and the browser alike.
   const driver: ChildProcess = spawn('xvfb-run', ['-a', 'WebKitWebDriver', `--port=${port}`], {
@@ -54,12 +67,11 @@ export async function startWebKit(): Promise<WebKit> {
     output += String(chunk);
   });
   const stopGroup = () => {
-    if (driver.pid !== undefined && driver.exitCode === null) {
-      try {
-        process.kill(-driver.pid, 'SIGTERM');
-      } catch {
-        // Gone already.
-      }
+    if (driver.pid === undefined) return;
+    try {
+      process.kill(-driver.pid, 'SIGTERM');
+    } catch {
+      // Gone already.
     }
   };
   const base = `http://127.0.0.1:${port}`;
@@ -84,7 +96,7 @@ export async function startWebKit(): Promise<WebKit> {
 async function waitForDriver(base: string, driver: ChildProcess, output: () => string): Promise<void> {
   const deadline = Date.now() + 20_000;
   while (Date.now() < deadline) {
-    if (driver.exitCode !== null) throw new WebDriverError(`WebKitWebDriver stopped: ${output()}`);
+    if (driver.exitCode !== null) throw new DriverStoppedError(`WebKitWebDriver stopped: ${output()}`);
     try {
       const reply = await fetch(`${base}/status`);
       if (reply.ok) return;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  atEdge,
   clampZoom,
   doubleTapZoom,
   fitContain,
@@ -134,6 +135,32 @@ describe('zoom and pan', () => {
     { case: 'an unzoomed picture does not move', fitted: wide, from: UNZOOMED, d: p(50, 50), out: UNZOOMED },
   ])('panning: $case', ({ fitted, from, d, out }) => {
     expect(panBy(from, d.x, d.y, fitted, view)).toEqual(out);
+  });
+
+  it.each([
+    { case: 'an unzoomed picture, towards the next', zoom: UNZOOMED, towards: 1, edge: true },
+    { case: 'an unzoomed picture, towards the previous', zoom: UNZOOMED, towards: -1, edge: true },
+    { case: 'a centred zoomed picture, towards the next', zoom: zoom(2), towards: 1, edge: false },
+    {
+      case: 'a picture panned to its right edge, towards the next',
+      zoom: zoom(2, -187.5),
+      towards: 1,
+      edge: true,
+    },
+    {
+      case: 'a picture panned to its right edge, towards the previous',
+      zoom: zoom(2, -187.5),
+      towards: -1,
+      edge: false,
+    },
+    {
+      case: 'a picture panned to its left edge, towards the previous',
+      zoom: zoom(2, 187.5),
+      towards: -1,
+      edge: true,
+    },
+  ] as const)('at the edge: $case is $edge', ({ zoom: given, towards, edge }) => {
+    expect(atEdge(given, towards, wide, view)).toBe(edge);
   });
 
   it.each([

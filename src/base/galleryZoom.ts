@@ -65,6 +65,15 @@ export function zoomAbout(zoom: Zoom, scale: number, focal: Point, fitted: Size,
   );
 }
 
+/**
+ * Whether a zoomed picture has been panned as far as it goes towards the next picture (1: its right edge
+ * on the view's right edge) or the previous one (-1); an unzoomed picture is always there.
+ */
+export function atEdge(zoom: Zoom, towards: 1 | -1, fitted: Size, view: Size): boolean {
+  const spare = Math.max(0, (fitted.width * zoom.scale - view.width) / 2);
+  return towards === 1 ? zoom.x <= -spare + 0.5 : zoom.x >= spare - 0.5;
+}
+
 export function panBy(zoom: Zoom, dx: number, dy: number, fitted: Size, view: Size): Zoom {
   return clampZoom({ scale: zoom.scale, x: zoom.x + dx, y: zoom.y + dy }, fitted, view);
 }

@@ -6,7 +6,7 @@ import { useNavigator } from '../platform/container';
 import { canFly, findHeroSource, findHeroTarget, flyHero, isHeroTag } from '../platform/hero';
 import { CloseIcon } from '../platform/icons';
 import { GalleryPicture } from './galleryPicture';
-import { fitContain, isZoomed, NO_SIZE, type Size, UNZOOMED } from './galleryZoom';
+import { atEdge, fitContain, NO_SIZE, type Size, UNZOOMED } from './galleryZoom';
 import { useZoomGestures } from './useZoomGestures';
 import './photoViewGallery.css';
 
@@ -57,7 +57,7 @@ export function PhotoViewGalleryScreen({ images, index, heroTag }: PhotoViewGall
     setNaturalSizes((sizes) => new Map(sizes).set(at, size));
   }, []);
   const fitted = fitContain(naturalSizes.get(currentIndex) ?? NO_SIZE, view);
-  const { zoom, following, reset, handlers } = useZoomGestures(fitted, view, closing !== null);
+  const { zoom, following, pinching, reset, handlers } = useZoomGestures(fitted, view, closing !== null);
 
   // Focus moves into the gallery while it shows, and back to where it was when it goes.
   useEffect(() => {
@@ -90,7 +90,8 @@ export function PhotoViewGalleryScreen({ images, index, heroTag }: PhotoViewGall
           count={count}
           loop={false}
           initialIndex={currentIndex}
-          swipeEnabled={!isZoomed(zoom) && !following}
+          swipeEnabled={!pinching}
+          canTurn={(towards) => atEdge(zoom, towards, fitted, view)}
           onIndexChanged={(shown) => {
             setCurrentIndex(shown);
             reset();

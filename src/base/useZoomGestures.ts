@@ -28,8 +28,10 @@ type Handler = (event: PointerEvent<HTMLElement>) => void;
 
 export interface ZoomGestures {
   zoom: Zoom;
-  /** True while fingers move the picture: it follows them without easing, and the pages hold still. */
+  /** True while fingers move the picture: it follows them without easing. */
   following: boolean;
+  /** Two fingers on the picture: the pages hold still. */
+  pinching: boolean;
   reset(): void;
   handlers: {
     onPointerDown: Handler;
@@ -44,6 +46,7 @@ export function useZoomGestures(fitted: Size, view: Size, disabled: boolean): Zo
   const [zoom, setZoomState] = useState<Zoom>(UNZOOMED);
   const zoomRef = useRef(zoom);
   const [following, setFollowing] = useState(false);
+  const [pinching, setPinching] = useState(false);
   const pointers = useRef(new Map<number, Point>());
   const pinch = useRef<Pinch | null>(null);
   const press = useRef<Press | null>(null);
@@ -71,6 +74,7 @@ export function useZoomGestures(fitted: Size, view: Size, disabled: boolean): Zo
       pinch.current = { start: zoomRef.current, from: fingers };
       press.current = null;
       setFollowing(true);
+      setPinching(true);
     } else if (pointers.current.size === 1) {
       press.current = { ...point, time: event.timeStamp, moved: false };
     }
@@ -95,7 +99,10 @@ export function useZoomGestures(fitted: Size, view: Size, disabled: boolean): Zo
   const onPointerEnd: Handler = (event) => {
     if (!pointers.current.delete(event.pointerId)) return;
     // The finger left on the glass carries on as a pan from where it is.
-    if (pointers.current.size < 2) pinch.current = null;
+    if (pointers.current.size < 2) {
+      pinch.current = null;
+      setPinching(false);
+    }
     if (pointers.current.size > 0) return;
     setFollowing(false);
     const current = press.current;
@@ -113,6 +120,7 @@ export function useZoomGestures(fitted: Size, view: Size, disabled: boolean): Zo
   return {
     zoom,
     following,
+    pinching,
     reset: () => setZoom(UNZOOMED),
     handlers: { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd },
   };

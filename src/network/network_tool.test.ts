@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { HostBridge } from '../platform/bridge';
 import type { JsonValue } from '../platform/json';
+import type { GatewayParameters } from './network_tool';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 interface Seen {
@@ -146,7 +147,7 @@ describe('appNetworkGet and appNetworkPost', () => {
   it('prepares pid, uid, deviceId, sign, device in order and keeps sign out of the log', async () => {
     setHostBridge(fakeBridge({ Kuid: '77', KdeviceId: 'dev-1' }, 'ios'));
     handler = json('{"code":200,"msg":"ok","data":{}}');
-    const params: Record<string, JsonValue> = { pid: '7' };
+    const params: GatewayParameters = { pid: '7' };
     const result = await tool.appNetworkGet('ms/productlist/v1/saleProductDetail', params);
     expect(result).toEqual({ code: 200n, msg: 'ok', data: {} });
     expect(seen[0]?.url.startsWith('/gw/ms/productlist/v1/saleProductDetail?')).toBe(true);
@@ -198,5 +199,101 @@ describe('appNetworkGet and appNetworkPost', () => {
     await expect(tool.appNetworkGet('ms/x', {})).rejects.toThrow('no host');
     expect(seen).toHaveLength(0);
     expect(lines).toHaveLength(0);
+  });
+});
+
+describe('secrets in log lines', () => {
+  async function secrets(): Promise<string[]> {
+    const { settings } = await import('../settings');
+    return [settings.sessionToken, settings.gatewaySign];
+  }
+
+  async function withGatewayBase<T>(base: string, run: () => Promise<T>): Promise<T> {
+    const { settings } = await import('../settings');
+    const saved = settings.gatewayBase;
+    (settings as { gatewayBase: string }).gatewayBase = base;
+    try {
+      return await run();
+    } finally {
+      (settings as { gatewayBase: string }).gatewayBase = saved;
+    }
+  }
+
+  async function deadOrigin(): Promise<string> {
+    const unused = createServer();
+    await new Promise<void>((resolve) => unused.listen(0, '127.0.0.1', resolve));
+    const port = (unused.address() as AddressInfo).port;
+    await new Promise((resolve) => unused.close(resolve));
+    return `http://127.0.0.1:${port}/gw/`;
+  }
+
+  // Regression: the fetch error repeated the whole address, sign included, in the "ERROR:" line.
+  it.each([
+    ['a base that is no address', async () => 'not an address/gw/'],
+    ['a dead server', deadOrigin],
+  ])('keeps the token and the signature out of every line for %s', async (_name, base) => {
+    setHostBridge(fakeBridge({ Kuid: '1' }));
+    const gatewayBase = await base();
+    for (const call of [tool.appNetworkGet, tool.appNetworkPost]) {
+      expect(await withGatewayBase(gatewayBase, () => call('ms/x', { pid: '7' }))).toBeNull();
+    }
+    expect(lines.filter((line) => line.startsWith('ERROR:=================>'))).toHaveLength(2);
+    for (const secret of await secrets()) expect(lines.join('\n')).not.toContain(secret);
+  });
+
+  it('blots out secrets that a failing fetch repeats in its message, from the address or the headers', async () => {
+    setHostBridge(fakeBridge({}));
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      throw new TypeError(`Failed to fetch ${String(input)} with ${JSON.stringify(init?.headers)}`);
+    });
+    try {
+      expect(await tool.appNetworkGet('ms/x', { pid: '7' })).toBeNull();
+      expect(await tool.networkGet('/index/index.json')).toBeNull();
+    } finally {
+      fetchSpy.mockRestore();
+    }
+    const errors = lines.filter((line) => line.startsWith('ERROR:=================>'));
+    expect(errors).toHaveLength(2);
+    expect(errors[0]).toContain('sign=***&device=Android');
+    for (const secret of await secrets()) expect(lines.join('\n')).not.toContain(secret);
+  });
+});
+
+describe('deep replies', () => {
+  const nested = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+
+  it('hands back a reply nested as deep as the decoder allows, with its success line', async () => {
+    handler = json(`{"code":"200","data":{"list":${nested(998)}}}`);
+    const result = await tool.networkGet('/index/index.json');
+    expect(result).toMatchObject({ list: expect.any(Array) });
+    expect(lines.at(-1)).toBe(`/index/index.json 请求成功:=================>\n{list: ${nested(998)}}`);
+  });
+
+  // Regression: a deeper reply decoded, then its success line overflowed the stack: null for a RangeError.
+  it('gives null and a syntax error line for a reply nested deeper than that', async () => {
+    handler = json(`{"code":"200","data":${nested(5000)}}`);
+    expect(await tool.networkGet('/index/index.json')).toBeNull();
+    expect(lines.at(-1)).toMatch(/^ERROR:=================>JsonSyntaxError: Nesting deeper than 1000 levels/);
+  });
+});
+
+describe('query values', () => {
+  it('sends integers in decimal and texts as they are', async () => {
+    handler = json('{"code":"200","data":null}');
+    await tool.networkGet('/rcmd/index.json', {
+      paramas: { size: 2n, big: 2n ** 64n, q: '2.0', none: null },
+    });
+    expect(query(seen[0]?.url ?? '')).toEqual([
+      ['size', '2'],
+      ['big', '18446744073709551616'],
+      ['q', '2.0'],
+      ['none', 'null'],
+    ]);
+  });
+
+  it('takes no JavaScript number, whose text form would be a real', () => {
+    // @ts-expect-error a number parameter would be sent as "2.0"
+    const params: GatewayParameters = { size: 2 };
+    expect(params).toBeDefined();
   });
 });

@@ -2,7 +2,7 @@
 // Every failure after preparation ends as a null result and an "ERROR:" log line; nothing is retried.
 import { getDevicePlatform, HostPreferences } from '../platform/bridge';
 import { ShopError } from '../platform/errors';
-import { HttpClient, type QueryParameters } from '../platform/http';
+import { HttpClient, type QueryParameters, type QueryValue } from '../platform/http';
 import {
   decodeJson,
   isJsonObject,
@@ -45,7 +45,8 @@ export class SharedHttpClient {
 }
 
 export type RequestResult = JsonValue | null;
-export type GatewayParameters = Record<string, JsonValue>;
+/** The gateway's parameters: texts and integers, as the query carries them (null is sent as "null"). */
+export type GatewayParameters = Record<string, QueryValue>;
 
 function envelopeOf(body: JsonValue): JsonObject {
   if (!isJsonObject(body)) throw new EnvelopeError(body);
@@ -60,31 +61,88 @@ function loggedParameters(query: QueryParameters): string {
   return textForm(shown);
 }
 
-async function getAndUnwrap(
-  base: string,
-  path: string,
-  query: QueryParameters | null | undefined,
-  withoutDefaultHeaders: boolean,
+const HIDDEN = '***';
+
+/**
+ * A line with the session token and the signature blotted out. They reach a line only by accident, for
+ * example inside the address that a failed fetch repeats in its message, and never belong there.
+ */
+export function withoutSecrets(line: string): string {
+  let out = line.includes('sign=') ? line.replace(/([?&]sign=)[^&#\s]*/g, `$1${HIDDEN}`) : line;
+  for (const secret of [settings.sessionToken, settings.gatewaySign]) {
+    if (secret !== '' && out.includes(secret)) out = out.replaceAll(secret, HIDDEN);
+  }
+  return out;
+}
+
+function log(line: string): void {
+  debugLog(withoutSecrets(line));
+}
+
+/** How one kind of request writes its log lines and takes a successful `data`. */
+interface RequestStyle {
+  method: 'GET' | 'POST';
+  startLine(address: string): string;
+  /** Ends the parameter, message and error lines. */
+  lineEnd: string;
+  successLine(path: string, dataText: string): string;
+  msgLine(msgText: string): string;
+  resultOf(data: JsonValue, dataText: string): RequestResult;
+}
+
+const GET_STYLE: RequestStyle = {
+  method: 'GET',
+  startLine: (address) => `开始获取 ${address}} 数据`,
+  lineEnd: '',
+  successLine: (path, dataText) => `${path} 请求成功:=================>\n${dataText}`,
+  msgLine: (msgText) => `msg:=================>\n${msgText}`,
+  resultOf: (data) => data,
+};
+
+/** A successful POST carries JSON text in `data`. */
+const POST_STYLE: RequestStyle = {
+  method: 'POST',
+  startLine: (address) => `开始获取url: ${address} 数据\n`,
+  lineEnd: '\n',
+  successLine: (_path, dataText) => `请求成功:=================>${dataText}\n`,
+  msgLine: (msgText) => `msg:=================>${msgText}\n`,
+  resultOf: (_data, dataText) => decodeJson(dataText),
+};
+
+interface RequestOptions {
+  base: string;
+  path: string;
+  query: QueryParameters | null | undefined;
+  /** Requests to the outside shop go without the session header. */
+  withoutSessionHeader?: boolean;
+}
+
+/** One request: its log lines, the status and envelope checks, and every failure turned into null. */
+async function send(
+  style: RequestStyle,
+  { base, path, query, withoutSessionHeader = false }: RequestOptions,
 ): Promise<RequestResult> {
   const address = base + path;
   try {
-    debugLog(`开始获取 ${address}} 数据`);
-    if (query != null) debugLog(`参数：==================>${loggedParameters(query)}`);
-    const reply = await SharedHttpClient.shareInstance().client.get(address, {
-      query,
-      withoutDefaultHeaders,
-    });
+    log(style.startLine(address));
+    if (query != null) log(`参数：==================>${loggedParameters(query)}${style.lineEnd}`);
+    const { client } = SharedHttpClient.shareInstance();
+    const options = { query, withoutDefaultHeaders: withoutSessionHeader };
+    const reply = await (style.method === 'GET'
+      ? client.get(address, options)
+      : client.post(address, options));
     if (reply.status !== 200) throw new InterfaceError();
     const envelope = envelopeOf(reply.data);
     if (isSuccess(envelope)) {
       const data = jsonGet(envelope, 'data') ?? null;
-      debugLog(`${path} 请求成功:=================>\n${textForm(data)}`);
-      return data;
+      const dataText = textForm(data);
+      log(style.successLine(path, dataText));
+      return style.resultOf(data, dataText);
     }
-    debugLog(`msg:=================>\n${textForm(jsonGet(envelope, 'msg'))}`);
+    log(style.msgLine(textForm(jsonGet(envelope, 'msg'))));
     return envelope;
   } catch (error) {
-    debugLog(`ERROR:=================>${textForm(error)}`);
+    log(`ERROR:=================>${textForm(error)}${style.lineEnd}`);
     return null;
   }
 }
@@ -94,16 +152,19 @@ export function networkGet(
   path: string,
   { paramas = null }: { paramas?: QueryParameters | null } = {},
 ): Promise<RequestResult> {
-  return getAndUnwrap(settings.webApiBase, path, paramas, false);
+  return send(GET_STYLE, { base: settings.webApiBase, path, query: paramas });
 }
 
 /** GET from the outside shop's group-buy API, without the session header. */
 export function networkGetHostChange(path: string, params: QueryParameters | null): Promise<RequestResult> {
-  return getAndUnwrap(settings.groupBuyBase, path, params, true);
+  return send(GET_STYLE, { base: settings.groupBuyBase, path, query: params, withoutSessionHeader: true });
 }
 
 /** Adds the gateway's own parameters to the caller's map, in place. Failures here reject the call. */
-async function prepareGatewayParameters(params: GatewayParameters, withSign: boolean): Promise<void> {
+async function prepareGatewayParameters(
+  params: GatewayParameters,
+  { withSign }: { withSign: boolean },
+): Promise<void> {
   if (params == null) throw new TypeError('gateway parameters are required');
   const preferences = await HostPreferences.getInstance();
   await preferences.reload();
@@ -117,30 +178,12 @@ async function prepareGatewayParameters(params: GatewayParameters, withSign: boo
 
 /** GET from the shop's API gateway. */
 export async function appNetworkGet(path: string, params: GatewayParameters): Promise<RequestResult> {
-  await prepareGatewayParameters(params, true);
-  return getAndUnwrap(settings.gatewayBase, path, params, false);
+  await prepareGatewayParameters(params, { withSign: true });
+  return send(GET_STYLE, { base: settings.gatewayBase, path, query: params });
 }
 
 /** POST with no body to the shop's API gateway; a successful `data` is JSON text and is decoded. */
 export async function appNetworkPost(path: string, params: GatewayParameters): Promise<RequestResult> {
-  await prepareGatewayParameters(params, false);
-  const sent: GatewayParameters = { ...params };
-  const address = settings.gatewayBase + path;
-  try {
-    debugLog(`开始获取url: ${address} 数据\n`);
-    if (params != null) debugLog(`参数：==================>${loggedParameters(params)}\n`);
-    const reply = await SharedHttpClient.shareInstance().client.post(address, { query: sent });
-    if (reply.status !== 200) throw new InterfaceError();
-    const envelope = envelopeOf(reply.data);
-    if (isSuccess(envelope)) {
-      const data = textForm(jsonGet(envelope, 'data') ?? null);
-      debugLog(`请求成功:=================>${data}\n`);
-      return decodeJson(data);
-    }
-    debugLog(`msg:=================>${textForm(jsonGet(envelope, 'msg'))}\n`);
-    return envelope;
-  } catch (error) {
-    debugLog(`ERROR:=================>${textForm(error)}\n`);
-    return null;
-  }
+  await prepareGatewayParameters(params, { withSign: false });
+  return send(POST_STYLE, { base: settings.gatewayBase, path, query: { ...params } });
 }

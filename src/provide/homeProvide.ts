@@ -5,14 +5,15 @@ import { HomeGroupModel } from '../page/home/model/homeGroupModel';
 import { HomeModel } from '../page/home/model/homeModel';
 import { HomeRecGoodsModel } from '../page/home/model/homeRecGoodsModel';
 import { ShopError } from '../platform/errors';
+import type { QueryParameters } from '../platform/http';
 import { isJsonObject, type JsonObject, type JsonValue, jsonGet, textForm } from '../platform/json';
 import { debugLog } from '../platform/log';
 import { ChangeNotifier } from '../platform/provider';
 
 /** The two request operations the home screen uses; tests hand in fakes. */
 export interface HomeRequests {
-  networkGet(path: string, options?: { paramas?: Record<string, unknown> | null }): Promise<JsonValue | null>;
-  networkGetHostChange(path: string, params: Record<string, unknown> | null): Promise<JsonValue | null>;
+  networkGet(path: string, options?: { paramas?: QueryParameters | null }): Promise<JsonValue | null>;
+  networkGetHostChange(path: string, params: QueryParameters | null): Promise<JsonValue | null>;
 }
 
 export const defaultHomeRequests: HomeRequests = { networkGet, networkGetHostChange };

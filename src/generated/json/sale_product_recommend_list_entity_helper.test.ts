@@ -3,7 +3,7 @@ import type {
   SaleProductRecommandListDataProductList,
   SaleProductRecommendListEntity,
 } from '../../page/saleproduct/model/sale_product_recommend_list_entity';
-import { decodeJson } from '../../platform/json/index';
+import { decodeJson } from '../../platform/json';
 import { JsonConvert } from './base/json_convert_content';
 
 function similar(text: string): SaleProductRecommendListEntity {

@@ -3,7 +3,7 @@ import type {
   SaleProductactiveDetailDataCoupon,
   SaleProductactiveDetailEntity,
 } from '../../page/saleproduct/model/sale_productactive_detail_entity';
-import { decodeJson } from '../../platform/json/index';
+import { decodeJson } from '../../platform/json';
 import { JsonConvert } from './base/json_convert_content';
 
 function activities(text: string): SaleProductactiveDetailEntity {

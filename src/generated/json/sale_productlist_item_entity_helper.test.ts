@@ -3,7 +3,7 @@ import {
   SaleProductlistItemDataProductList,
   type SaleProductlistItemEntity,
 } from '../../page/saleproduct/model/sale_productlist_item_entity';
-import { decodeJson } from '../../platform/json/index';
+import { decodeJson } from '../../platform/json';
 import { JsonConvert } from './base/json_convert_content';
 import { saleProductlistItemDataProductListToJson } from './sale_productlist_item_entity_helper';
 

@@ -3,7 +3,7 @@ import {
   SaleproductDataRecommendSizeInfo,
   SaleproductEntity,
 } from '../../page/saleproduct/model/saleproduct_entity';
-import { decodeJson } from '../../platform/json/index';
+import { decodeJson } from '../../platform/json';
 import { JsonConvert } from './base/json_convert_content';
 import { saleproductDataBrandInfoFromJson, saleproductEntityToJson } from './saleproduct_entity_helper';
 

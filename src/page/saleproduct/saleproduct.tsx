@@ -1,8 +1,11 @@
 // The product detail screen: one load after the first frame, a spinner until it has ended, then a title
 // bar, the eleven sections in one scrolling list and the bottom bar fixed beneath it. Every product page
 // shares the one state holder, so a page left beneath a newer one shows the newer product once it loads.
+
+import { useEffect } from 'react';
 import { CentredText, pageLoadBody } from '../../platform/app/pageLoad';
-import { pageContainer } from '../../platform/container';
+import { DARK_STATUS_BAR, LIGHT_STATUS_BAR, setSystemUIOverlayStyle } from '../../platform/bridge';
+import { pageContainer, usePageVisible } from '../../platform/container';
 import { useFirstFrameFuture, useFuture, useProvideOrNull } from '../../platform/hooks';
 import { ArrowMark } from '../../platform/icons';
 import { Consumer } from '../../platform/provider';
@@ -38,7 +41,18 @@ class NoSaleproductProvideError extends Error {
   override readonly name = 'NoSaleproductProvideError';
 }
 
-function titleBar(provide: SaleproductProvide) {
+/** While the title bar shows, the status bar takes dark content over its white; the app's style after. */
+function useDarkStatusBar(): void {
+  const visible = usePageVisible();
+  useEffect(() => {
+    if (!visible) return;
+    void setSystemUIOverlayStyle(DARK_STATUS_BAR).catch(() => undefined);
+    return () => void setSystemUIOverlayStyle(LIGHT_STATUS_BAR).catch(() => undefined);
+  }, [visible]);
+}
+
+function TitleBar({ provide }: { provide: SaleproductProvide }) {
+  useDarkStatusBar();
   return (
     <header className="sale-product-title-bar">
       <button
@@ -64,7 +78,7 @@ function titleBar(provide: SaleproductProvide) {
 function productFrame(provide: SaleproductProvide) {
   return (
     <div className="sale-product-frame">
-      {titleBar(provide)}
+      <TitleBar provide={provide} />
       <div className="sale-product-list" data-testid="sale-product-list">
         <SaleProductSwip />
         <SaleProductInfo />

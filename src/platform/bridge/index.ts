@@ -5,9 +5,11 @@ export { HostPreferences } from './preferences';
 export { routeFromQuery } from './routeQuery';
 export { StandaloneHostBridge } from './standaloneBridge';
 export {
+  DARK_STATUS_BAR,
   getDevicePlatform,
   getHostMetrics,
   getTextScaleFactor,
+  LIGHT_STATUS_BAR,
   onHostMetricsChange,
   setSystemUIOverlayStyle,
 } from './system';

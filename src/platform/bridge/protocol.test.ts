@@ -76,6 +76,10 @@ describe('the answer to ready', () => {
     return message.kind === 'reply' ? parseReadyResult(message.result) : null;
   };
 
+  it('takes null insets as none told', () => {
+    expect(read('{"platform":"ios","textScaleFactor":1,"insets":null}')?.insets).toBeNull();
+  });
+
   it('takes integer lengths and counts a side the host leaves out as 0', () => {
     expect(read('{"platform":"android","textScaleFactor":1,"insets":{"top":24}}')?.insets).toEqual({
       top: 24,

@@ -12,7 +12,7 @@ import type { DevicePlatform, HostEvent, SafeAreaInsets, StatusBarStyle } from '
 export interface ReadyResult {
   platform: DevicePlatform;
   textScaleFactor: number;
-  /** Absent from hosts that do not tell them. */
+  /** Null from hosts that do not tell them (left out or null). */
   insets: SafeAreaInsets | null;
 }
 
@@ -148,7 +148,7 @@ export function parseReadyResult(result: JsonValue): ReadyResult {
   return {
     platform: oneOf(text(result, 'platform'), ['ios', 'android'], 'platform'),
     textScaleFactor: finiteNumber(result, 'textScaleFactor'),
-    insets: jsonGet(result, 'insets') === undefined ? null : insets(result, 'insets'),
+    insets: (jsonGet(result, 'insets') ?? null) === null ? null : insets(result, 'insets'),
   };
 }
 

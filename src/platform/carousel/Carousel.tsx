@@ -29,6 +29,11 @@ export interface CarouselProps {
   renderPagination?: (index: number, count: number) => ReactNode;
   /** Off while something inside takes the drags itself (a zoomed picture). */
   swipeEnabled?: boolean;
+  /**
+   * Asked when a press turns into a sideways drag, towards the next page (1) or the previous one (-1):
+   * false leaves that drag to the page (a zoomed picture pans until its edge is reached).
+   */
+  canTurn?: (towards: 1 | -1) => boolean;
   className?: string;
 }
 
@@ -54,6 +59,7 @@ export function Carousel({
   onIndexChanged,
   renderPagination,
   swipeEnabled = true,
+  canTurn,
   className,
 }: CarouselProps) {
   const shape: CarouselShape = { count, loop };
@@ -158,6 +164,7 @@ export function Carousel({
     if (press.axis === null) {
       press.axis = dragAxis(dx, event.clientY - press.startY);
       if (press.axis !== null) travelled.current = true;
+      if (press.axis === 'x' && canTurn && !canTurn(dx < 0 ? 1 : -1)) press.moves = false;
       // Once it is a swipe, the release lands on the carousel, not on a page under the finger.
       if (press.axis === 'x' && press.moves) event.currentTarget.setPointerCapture(event.pointerId);
     }
@@ -190,7 +197,9 @@ export function Carousel({
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
       onClickCapture={(event) => {
-        if (!travelled.current) return;
+        // Only the click that ends the press; a key press on a page is a click with no detail.
+        if (!travelled.current || event.detail === 0) return;
+        travelled.current = false;
         event.stopPropagation();
         event.preventDefault();
       }}

@@ -37,19 +37,28 @@ export function flyHero({ from, update, to }: Flight): void {
     return;
   }
   let target: Element | null = null;
-  nameOf(from, HERO_NAME);
-  document.documentElement.classList.add(FLYING_CLASS);
-  const transition = document.startViewTransition(() => {
-    nameOf(from, '');
-    flushSync(update);
-    target = to();
-    nameOf(target, HERO_NAME);
-  });
   const land = () => {
     nameOf(from, '');
     nameOf(target, '');
     document.documentElement.classList.remove(FLYING_CLASS);
   };
+  nameOf(from, HERO_NAME);
+  document.documentElement.classList.add(FLYING_CLASS);
+  let transition: ViewTransition;
+  try {
+    transition = document.startViewTransition(() => {
+      nameOf(from, '');
+      flushSync(update);
+      target = to();
+      nameOf(target, HERO_NAME);
+    });
+  } catch (error) {
+    // An engine that refuses the flight still gets the change.
+    land();
+    debugLog(`hero flight refused: ${String(error)}`);
+    update();
+    return;
+  }
   // A flight the engine skips (nothing to land on, a second one started) still makes the change.
   transition.ready.catch((error: unknown) => debugLog(`hero flight skipped: ${String(error)}`));
   transition.updateCallbackDone.catch(() => undefined);

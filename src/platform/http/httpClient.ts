@@ -3,7 +3,12 @@
 import { ShopError } from '../errors';
 import { decodeJson, type JsonValue, textForm } from '../json';
 
-export type QueryParameters = Record<string, unknown>;
+/**
+ * A query value: a text, or an integer as a bigint, written in decimal. A JavaScript number is not taken:
+ * its text form would be that of a real ("2.0"). Null is sent as the text "null".
+ */
+export type QueryValue = string | bigint | null;
+export type QueryParameters = Record<string, QueryValue>;
 
 export interface RequestOptions {
   query?: QueryParameters | null;
@@ -36,7 +41,7 @@ export interface HttpClientOptions {
   timeoutMs?: number;
 }
 
-/** Query values keep the map's order; non-text values are sent in their text form. */
+/** Query values keep the map's order; integers and null are sent in their text form. */
 export function withQuery(address: string, query: QueryParameters | null | undefined): string {
   if (!query) return address;
   const entries = Object.entries(query);

@@ -5,6 +5,7 @@ export {
   HttpStatusError,
   HttpTimeoutError,
   type QueryParameters,
+  type QueryValue,
   type RequestOptions,
   withQuery,
 } from './httpClient';

@@ -4,7 +4,7 @@ import { isShopErrorNamed } from '../errors';
 import { nativeAccepts, suiteFiles } from '../testing/suiteFiles';
 import { decodeJsonViaNative } from './decodeJson';
 import { decodeJson, encodeJson, JsonSyntaxError } from './index';
-import { parseJsonReference } from './parseJsonReference';
+import { MAX_NESTING, parseJsonReference } from './parseJsonReference';
 import type { JsonValue } from './types';
 
 // "-0" decodes to the integer 0, which has no sign; this comparison leaves signs of zero to other tests.
@@ -124,6 +124,14 @@ describe('decodeJson structures', () => {
   // Texts on which the engine's result does not follow the text's order; the kinds must still be right.
   const reordered: { label: string; text: string; expected: JsonValue }[] = [
     { label: 'index-like keys', text: '{"b":1.0,"1":2,"0":3}', expected: { b: 1, 1: 2n, 0: 3n } },
+    // Regression: an escaped index-like key was not seen as one, and the kinds of "a" and "0" swapped.
+    { label: 'an escaped index-like key', text: '{"a":1.0,"\\u0030":2}', expected: { a: 1, 0: 2n } },
+    {
+      label: 'escaped index-like keys',
+      text: '{"a":1.0,"\\u0031\\u0032":2,"b":[3.5]}',
+      expected: { a: 1, 12: 2n, b: [3.5] },
+    },
+    { label: 'an escaped ordinary key', text: '{"\\u0061":1.0,"b":2}', expected: { a: 1, b: 2n } },
     { label: 'a duplicate key', text: '{"a":"x","b":2.0,"a":3}', expected: { a: 3n, b: 2 } },
     {
       label: 'a duplicate key hiding numbers',
@@ -149,16 +157,29 @@ describe('decodeJson structures', () => {
     }
   });
 
-  it('decodes nesting far deeper than the call stack allows', () => {
-    const depth = 100_000;
-    let decoded = decodeJson(`${'['.repeat(depth)}1${']'.repeat(depth)}`);
-    for (let level = 0; level < depth; level++) {
-      if (!Array.isArray(decoded)) throw new Error(`not a list at level ${level}`);
-      decoded = decoded[0]!;
+  it(`nesting: ${MAX_NESTING} levels decode on both paths, one more is a syntax error at its bracket`, () => {
+    const nested = (depth: number, inner: string) => `${'['.repeat(depth)}${inner}${']'.repeat(depth)}`;
+    for (const inner of ['1', '']) {
+      let decoded = decodeJson(nested(MAX_NESTING, inner));
+      expect(parseJsonReference(nested(MAX_NESTING, inner))).toEqual(decoded);
+      for (let level = 1; level < MAX_NESTING; level++) {
+        if (!Array.isArray(decoded)) throw new Error(`not a list at level ${level}`);
+        decoded = decoded[0]!;
+      }
+      expect(decoded).toEqual(inner === '1' ? [1n] : []);
+      const error = syntaxErrorOf(() => decodeJson(` ${nested(MAX_NESTING + 1, inner)}`));
+      expect(error).toBeInstanceOf(JsonSyntaxError);
+      expect(error).toMatchObject({ position: MAX_NESTING + 1 });
     }
-    expect(decoded).toBe(1n);
-    expect(decodeJson(`${'{"a":'.repeat(depth)}2.5${'}'.repeat(depth)}`)).toBeTypeOf('object');
-    expect(syntaxErrorOf(() => decodeJson('['.repeat(depth)))).toBeInstanceOf(JsonSyntaxError);
+    const objects = `${'{"a":'.repeat(MAX_NESTING + 1)}2.5${'}'.repeat(MAX_NESTING + 1)}`;
+    expect(syntaxErrorOf(() => decodeJson(objects))).toBeInstanceOf(JsonSyntaxError);
+  });
+
+  it('rejects nesting of a hundred thousand levels as a syntax error, not a stack overflow', () => {
+    const depth = 100_000;
+    for (const text of [`${'['.repeat(depth)}1${']'.repeat(depth)}`, '['.repeat(depth)]) {
+      expect(syntaxErrorOf(() => decodeJson(text))).toBeInstanceOf(JsonSyntaxError);
+    }
   });
 
   it('decodes the product reply fixture on the fast path, as the reference does', () => {

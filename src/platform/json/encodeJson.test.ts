@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { suiteFiles } from '../testing/suiteFiles';
 import { decodeJson, encodeJson } from './index';
+import { MAX_NESTING } from './parseJsonReference';
 import type { JsonValue } from './types';
 
 describe('encodeJson', () => {
@@ -38,6 +39,19 @@ describe('encodeJson', () => {
       expect(typeof back).toBe(typeof value);
       expect(Object.is(back, value)).toBe(true);
     }
+  });
+
+  // Regression: a deep value overflowed the call stack.
+  it('writes nesting of any depth without a stack overflow, and reads back what the decoder allows', () => {
+    const build = (depth: number): JsonValue => {
+      let value: JsonValue = [1n, { b: 2.5 }];
+      for (let level = 0; level < depth; level++) value = level % 2 === 0 ? [value] : { a: value };
+      return value;
+    };
+    const deep = encodeJson(build(100_000));
+    expect(deep.length).toBeGreaterThan(300_000);
+    const allowed = build(MAX_NESTING - 2);
+    expect(decodeJson(encodeJson(allowed))).toEqual(allowed);
   });
 
   it.each(suiteFiles('y_'))('round-trips $name', ({ text }) => {

@@ -1,31 +1,58 @@
 // The plain hand-written decoder: the reference for what the module accepts and how numbers are kinded.
-// Containers are kept on an explicit stack, so any nesting depth decodes without touching the call stack.
+// Containers are kept on an explicit stack, so nesting costs no call stack.
+import * as charCodes from './charCodes';
 import { JsonSyntaxError } from './jsonSyntaxError';
 import type { JsonArray, JsonObject, JsonValue } from './types';
 
-const QUOTE = 34;
-const BACKSLASH = 92;
-const COMMA = 44;
-const COLON = 58;
-const MINUS = 45;
-const DOT = 46;
-const DIGIT_0 = 48;
-const DIGIT_1 = 49;
-const DIGIT_9 = 57;
-const OPEN_BRACKET = 91;
-const CLOSE_BRACKET = 93;
-const OPEN_BRACE = 123;
-const CLOSE_BRACE = 125;
+// Local copies: some module loaders turn imported bindings into getter calls.
+const {
+  BACKSLASH,
+  CARRIAGE_RETURN,
+  CLOSE_BRACE,
+  CLOSE_BRACKET,
+  COLON,
+  COMMA,
+  DIGIT_0,
+  DIGIT_1,
+  DIGIT_9,
+  DOT,
+  LINE_FEED,
+  LOWER_A,
+  LOWER_B,
+  LOWER_E,
+  LOWER_F,
+  LOWER_N,
+  LOWER_R,
+  LOWER_T,
+  LOWER_U,
+  MINUS,
+  OPEN_BRACE,
+  OPEN_BRACKET,
+  PLUS,
+  QUOTE,
+  SLASH,
+  SPACE,
+  TAB,
+  UPPER_A,
+  UPPER_E,
+  UPPER_F,
+} = charCodes;
+
+/**
+ * Lists and objects may nest this deep and no deeper, as the JSON standard allows a decoder to choose;
+ * the text form, the writer and the record readers then never meet a value deeper than their stack.
+ */
+export const MAX_NESTING = 1000;
 
 const ESCAPES: Record<number, string> = {
-  34: '"',
-  92: '\\',
-  47: '/',
-  98: '\b',
-  102: '\f',
-  110: '\n',
-  114: '\r',
-  116: '\t',
+  [QUOTE]: '"',
+  [BACKSLASH]: '\\',
+  [SLASH]: '/',
+  [LOWER_B]: '\b',
+  [LOWER_F]: '\f',
+  [LOWER_N]: '\n',
+  [LOWER_R]: '\r',
+  [LOWER_T]: '\t',
 };
 
 function isDigit(c: number): boolean {
@@ -33,9 +60,9 @@ function isDigit(c: number): boolean {
 }
 
 function hexValue(c: number): number {
-  if (c >= 48 && c <= 57) return c - 48;
-  if (c >= 65 && c <= 70) return c - 55;
-  if (c >= 97 && c <= 102) return c - 87;
+  if (c >= DIGIT_0 && c <= DIGIT_9) return c - DIGIT_0;
+  if (c >= UPPER_A && c <= UPPER_F) return c - UPPER_A + 10;
+  if (c >= LOWER_A && c <= LOWER_F) return c - LOWER_A + 10;
   return -1;
 }
 
@@ -60,7 +87,7 @@ export function parseJsonReference(text: string): JsonValue {
   const skipWhitespace = (): void => {
     while (pos < n) {
       const c = text.charCodeAt(pos);
-      if (c !== 32 && c !== 10 && c !== 13 && c !== 9) return;
+      if (c !== SPACE && c !== LINE_FEED && c !== CARRIAGE_RETURN && c !== TAB) return;
       pos++;
     }
   };
@@ -77,7 +104,7 @@ export function parseJsonReference(text: string): JsonValue {
         pos = i + 1;
         return out + text.slice(chunkStart, i);
       }
-      if (c < 32) fail(i);
+      if (c < SPACE) fail(i);
       if (c !== BACKSLASH) {
         i++;
         continue;
@@ -88,7 +115,7 @@ export function parseJsonReference(text: string): JsonValue {
       if (simple !== undefined) {
         out += simple;
         i += 2;
-      } else if (e === 117) {
+      } else if (e === LOWER_U) {
         let code = 0;
         for (let k = 2; k < 6; k++) {
           const h = hexValue(text.charCodeAt(i + k));
@@ -125,10 +152,10 @@ export function parseJsonReference(text: string): JsonValue {
       integer = false;
     }
     const e = text.charCodeAt(i);
-    if (e === 101 || e === 69) {
+    if (e === LOWER_E || e === UPPER_E) {
       i++;
       const sign = text.charCodeAt(i);
-      if (sign === 43 || sign === MINUS) i++;
+      if (sign === PLUS || sign === MINUS) i++;
       if (!isDigit(text.charCodeAt(i))) fail(i);
       while (isDigit(text.charCodeAt(i))) i++;
       integer = false;
@@ -158,6 +185,11 @@ export function parseJsonReference(text: string): JsonValue {
 
   const containers: (JsonArray | JsonObject)[] = [];
   const keys: string[] = [];
+  const checkNesting = (): void => {
+    if (containers.length === MAX_NESTING) {
+      throw new JsonSyntaxError(`Nesting deeper than ${MAX_NESTING} levels at position ${pos}`, pos);
+    }
+  };
 
   for (;;) {
     // A value is expected at pos.
@@ -165,6 +197,7 @@ export function parseJsonReference(text: string): JsonValue {
     const c = text.charCodeAt(pos);
     let value: JsonValue;
     if (c === OPEN_BRACE) {
+      checkNesting();
       pos++;
       skipWhitespace();
       if (text.charCodeAt(pos) === CLOSE_BRACE) {
@@ -176,6 +209,7 @@ export function parseJsonReference(text: string): JsonValue {
         continue;
       }
     } else if (c === OPEN_BRACKET) {
+      checkNesting();
       pos++;
       skipWhitespace();
       if (text.charCodeAt(pos) === CLOSE_BRACKET) {
@@ -189,11 +223,11 @@ export function parseJsonReference(text: string): JsonValue {
       value = readString();
     } else if (c === MINUS || isDigit(c)) {
       value = readNumber();
-    } else if (c === 116) {
+    } else if (c === LOWER_T) {
       value = readLiteral('true', true);
-    } else if (c === 102) {
+    } else if (c === LOWER_F) {
       value = readLiteral('false', false);
-    } else if (c === 110) {
+    } else if (c === LOWER_N) {
       value = readLiteral('null', null);
     } else {
       return fail(pos);

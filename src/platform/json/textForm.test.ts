@@ -51,6 +51,28 @@ describe('textForm', () => {
     expect(textForm(decoded)).toBe('{price: 199.0, count: 199, text: 199, half: 99.5, none: null}');
   });
 
+  // Regression: a deep value overflowed the call stack, and a reader or log line threw a RangeError.
+  it('writes nesting of any depth without a stack overflow', () => {
+    const depth = 100_000;
+    let list: unknown = 1n;
+    let object: unknown = 2.5;
+    for (let level = 0; level < depth; level++) {
+      list = [list];
+      object = { a: object };
+    }
+    expect(textForm(list)).toBe(`${'['.repeat(depth)}1${']'.repeat(depth)}`);
+    expect(textForm(object)).toBe(`${'{a: '.repeat(depth)}2.5${'}'.repeat(depth)}`);
+  });
+
+  it('writes a value held twice in full, and only a real cycle as circular', () => {
+    const shared = { n: 1n };
+    const map = new Map<unknown, unknown>([[shared, shared]]);
+    expect(textForm([shared, shared, map])).toBe('[{n: 1}, {n: 1}, {{n: 1}: {n: 1}}]');
+    const cycle: Record<string, unknown> = { a: 1n };
+    cycle.self = { back: cycle };
+    expect(textForm(cycle)).toBe('{a: 1, self: {back: [circular]}}');
+  });
+
   it('ends on a list that holds itself', () => {
     const list: unknown[] = [1n];
     list.push(list);

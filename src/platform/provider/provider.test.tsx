@@ -51,6 +51,10 @@ describe('ProviderRegistry', () => {
     const first = registry.lookup(Keyed);
     expect(first).toBeInstanceOf(Keyed);
     expect(registry.lookup(Keyed)).toBe(first);
+
+    const byClass = new ProviderRegistry();
+    byClass.register(Keyed, () => new Keyed());
+    expect(byClass.lookup(Keyed)).toBeInstanceOf(Keyed);
   });
 
   it('throws for a type nobody registered', () => {

@@ -17,10 +17,11 @@ export class HolderKey<T> {
 
 type Key = HolderType<unknown> | HolderKey<unknown>;
 
-function keyOf(type: HolderType<unknown>): Key {
-  return (type as { holderKey?: unknown }).holderKey instanceof HolderKey
-    ? (type as unknown as { holderKey: HolderKey<unknown> }).holderKey
-    : type;
+/** A class that names a key is filed under that key, whether registered by the key or by the class. */
+function keyOf(type: Key): Key {
+  if (type instanceof HolderKey) return type;
+  const named = (type as { holderKey?: unknown }).holderKey;
+  return named instanceof HolderKey ? named : type;
 }
 
 export class ProviderRegistry {
@@ -28,7 +29,7 @@ export class ProviderRegistry {
   #instances = new Map<Key, unknown>();
 
   register<T extends ChangeNotifier>(type: HolderType<T> | HolderKey<T>, factory: HolderFactory<T>): void {
-    this.#factories.set(type, factory as HolderFactory<unknown>);
+    this.#factories.set(keyOf(type), factory as HolderFactory<unknown>);
   }
 
   has(type: HolderType<unknown>): boolean {

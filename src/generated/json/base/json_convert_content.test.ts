@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { SaleProductlistItemDataProductList } from '../../../page/saleproduct/model/sale_productlist_item_entity';
 import { SaleproductEntity } from '../../../page/saleproduct/model/saleproduct_entity';
-import { decodeJson } from '../../../platform/json/index';
-import type { JsonValue } from '../../../platform/json/types';
+import type { JsonValue } from '../../../platform/json';
+import { decodeJson } from '../../../platform/json';
 import { JsonConvert, JsonConvertError, type ProductRecordName } from './json_convert_content';
-import type { ProductRecord } from './recordScheme';
+import type { ProductRecord } from './productRecord';
 
 /** A record class seen through its table, whatever its fields. */
 interface AnyRecordClass {
   new (): ProductRecord;
-  readonly scheme: {
-    readonly name: string;
-    readonly entries: readonly (readonly [string, string, unknown])[];
-  };
+  readonly scheme: { readonly name: string; readonly rows: readonly { readonly key: string }[] };
 }
 
 const registryNames: readonly ProductRecordName[] = [
@@ -64,11 +61,11 @@ describe('registry', () => {
     const type = built?.constructor as AnyRecordClass;
     expect(type.scheme.name).toBe(name);
     // Every field is declared once, null on a new record, and the table visits them in declaration order.
-    expect(Object.entries(new type())).toEqual(type.scheme.entries.map(([, field]) => [field, null]));
     // Fields are the keys in lowerCamelCase.
-    for (const [key, field] of type.scheme.entries) {
-      expect(field).toBe(key.replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase()));
-    }
+    const fields = type.scheme.rows.map(({ key }) =>
+      key.replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase()),
+    );
+    expect(Object.entries(new type())).toEqual(fields.map((field) => [field, null]));
   });
 
   it.each([

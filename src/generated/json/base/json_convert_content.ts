@@ -1,333 +1,71 @@
 // The conversion registry: builds a product record, or a list of them, from a decoded reply by the record
-// class's registry name. Names are compared as exact text, in the order of the table below.
+// class's registry name. Names are compared as exact text, in the order of the list below.
 
-import {
-  SaleProductRecommandListDataProductList,
-  SaleProductRecommandListDataProductListTitleTagVO,
-  SaleProductRecommendListData,
-  SaleProductRecommendListDataPageInfo,
-  SaleProductRecommendListEntity,
-} from '../../../page/saleproduct/model/sale_product_recommend_list_entity';
-import {
-  SaleProductactiveDetailData,
-  SaleProductactiveDetailDataActivity,
-  SaleProductactiveDetailDataCoupon,
-  SaleProductactiveDetailEntity,
-} from '../../../page/saleproduct/model/sale_productactive_detail_entity';
-import {
-  SaleProductlistItemData,
-  SaleProductlistItemDataProductList,
-  SaleProductlistItemDataProductListProductNameAfter,
-  SaleProductlistItemDataProductListSkuInfo,
-  SaleProductlistItemEntity,
-} from '../../../page/saleproduct/model/sale_productlist_item_entity';
-import {
-  SaleproductData,
-  SaleproductDataBannerInfo,
-  SaleproductDataBrandInfo,
-  SaleproductDataBrandInfoProductTagVOList,
-  SaleproductDataNewSizeInfo,
-  SaleproductDataNewSizeInfoNewProductSizeDetail,
-  SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail,
-  SaleproductDataProductInfo,
-  SaleproductDataProductNameBeforeTag,
-  SaleproductDataRecommendSizeInfo,
-  SaleproductDataSaleSkuInfo,
-  SaleproductDataSerf,
-  SaleproductDataShareInfo,
-  SaleproductDataShareProfits,
-  SaleproductDataSkuInfo,
-  SaleproductDataVestoDetail,
-  SaleproductEntity,
-} from '../../../page/saleproduct/model/saleproduct_entity';
-import type { JsonObject, JsonValue } from '../../../platform/json/types';
-import {
-  saleProductRecommandListDataProductListFromJson,
-  saleProductRecommandListDataProductListTitleTagVOFromJson,
-  saleProductRecommandListDataProductListTitleTagVOToJson,
-  saleProductRecommandListDataProductListToJson,
-  saleProductRecommendListDataFromJson,
-  saleProductRecommendListDataPageInfoFromJson,
-  saleProductRecommendListDataPageInfoToJson,
-  saleProductRecommendListDataToJson,
-  saleProductRecommendListEntityFromJson,
-  saleProductRecommendListEntityToJson,
-} from '../sale_product_recommend_list_entity_helper';
-import {
-  saleProductactiveDetailDataActivityFromJson,
-  saleProductactiveDetailDataActivityToJson,
-  saleProductactiveDetailDataCouponFromJson,
-  saleProductactiveDetailDataCouponToJson,
-  saleProductactiveDetailDataFromJson,
-  saleProductactiveDetailDataToJson,
-  saleProductactiveDetailEntityFromJson,
-  saleProductactiveDetailEntityToJson,
-} from '../sale_productactive_detail_entity_helper';
-import {
-  saleProductlistItemDataFromJson,
-  saleProductlistItemDataProductListFromJson,
-  saleProductlistItemDataProductListProductNameAfterFromJson,
-  saleProductlistItemDataProductListProductNameAfterToJson,
-  saleProductlistItemDataProductListSkuInfoFromJson,
-  saleProductlistItemDataProductListSkuInfoToJson,
-  saleProductlistItemDataProductListToJson,
-  saleProductlistItemDataToJson,
-  saleProductlistItemEntityFromJson,
-  saleProductlistItemEntityToJson,
-} from '../sale_productlist_item_entity_helper';
-import {
-  saleproductDataBannerInfoFromJson,
-  saleproductDataBannerInfoToJson,
-  saleproductDataBrandInfoFromJson,
-  saleproductDataBrandInfoProductTagVOListFromJson,
-  saleproductDataBrandInfoProductTagVOListToJson,
-  saleproductDataBrandInfoToJson,
-  saleproductDataFromJson,
-  saleproductDataNewSizeInfoFromJson,
-  saleproductDataNewSizeInfoNewProductSizeDetailFromJson,
-  saleproductDataNewSizeInfoNewProductSizeDetailSizeDetailFromJson,
-  saleproductDataNewSizeInfoNewProductSizeDetailSizeDetailToJson,
-  saleproductDataNewSizeInfoNewProductSizeDetailToJson,
-  saleproductDataNewSizeInfoToJson,
-  saleproductDataProductInfoFromJson,
-  saleproductDataProductInfoToJson,
-  saleproductDataProductNameBeforeTagFromJson,
-  saleproductDataProductNameBeforeTagToJson,
-  saleproductDataRecommendSizeInfoFromJson,
-  saleproductDataRecommendSizeInfoToJson,
-  saleproductDataSaleSkuInfoFromJson,
-  saleproductDataSaleSkuInfoToJson,
-  saleproductDataSerfFromJson,
-  saleproductDataSerfToJson,
-  saleproductDataShareInfoFromJson,
-  saleproductDataShareInfoToJson,
-  saleproductDataShareProfitsFromJson,
-  saleproductDataShareProfitsToJson,
-  saleproductDataSkuInfoFromJson,
-  saleproductDataSkuInfoToJson,
-  saleproductDataToJson,
-  saleproductDataVestoDetailFromJson,
-  saleproductDataVestoDetailToJson,
-  saleproductEntityFromJson,
-  saleproductEntityToJson,
-} from '../saleproduct_entity_helper';
-import { JsonConvertError, type ProductRecord, type RecordClass } from './recordScheme';
+import * as similar from '../../../page/saleproduct/model/sale_product_recommend_list_entity';
+import * as activities from '../../../page/saleproduct/model/sale_productactive_detail_entity';
+import * as productList from '../../../page/saleproduct/model/sale_productlist_item_entity';
+import * as detail from '../../../page/saleproduct/model/saleproduct_entity';
+import type { JsonObject, JsonValue } from '../../../platform/json';
+import { describeValue, type RecordClass } from '../../../platform/records';
+import { JsonConvertError, type ProductRecord, readProduct, writeProduct } from './productRecord';
 
-export { JsonConvertError, ProductRecord } from './recordScheme';
+export { JsonConvertError, ProductRecord } from './productRecord';
 
-interface RegistryEntry<N extends string, R extends ProductRecord> {
-  readonly name: N;
-  readonly type: RecordClass<R>;
-  readonly fromJson: (data: R, json: JsonObject | null) => R;
-  readonly toJson: (data: R) => JsonObject;
-}
+// Each class reads and writes records of its own, which is how they are looked up.
+type AnyProductClass = RecordClass<ProductRecord>;
 
-function entry<const N extends string, R extends ProductRecord>(
-  name: N,
-  type: RecordClass<R>,
-  fromJson: (data: R, json: JsonObject | null) => R,
-  toJson: (data: R) => JsonObject,
-): RegistryEntry<N, R> {
-  return { name, type, fromJson, toJson };
-}
-
+/** Every product record class, in the order the registry compares their names (`scheme.name`). */
 const registry = [
-  entry('SaleproductEntity', SaleproductEntity, saleproductEntityFromJson, saleproductEntityToJson),
-  entry('SaleproductData', SaleproductData, saleproductDataFromJson, saleproductDataToJson),
-  entry(
-    'SaleproductDataBannerInfo',
-    SaleproductDataBannerInfo,
-    saleproductDataBannerInfoFromJson,
-    saleproductDataBannerInfoToJson,
-  ),
-  entry(
-    'SaleproductDataBrandInfo',
-    SaleproductDataBrandInfo,
-    saleproductDataBrandInfoFromJson,
-    saleproductDataBrandInfoToJson,
-  ),
-  entry(
-    'SaleproductDataBrandInfoProductTagVOList',
-    SaleproductDataBrandInfoProductTagVOList,
-    saleproductDataBrandInfoProductTagVOListFromJson,
-    saleproductDataBrandInfoProductTagVOListToJson,
-  ),
-  entry(
-    'SaleproductDataNewSizeInfo',
-    SaleproductDataNewSizeInfo,
-    saleproductDataNewSizeInfoFromJson,
-    saleproductDataNewSizeInfoToJson,
-  ),
-  entry(
-    'SaleproductDataNewSizeInfoNewProductSizeDetail',
-    SaleproductDataNewSizeInfoNewProductSizeDetail,
-    saleproductDataNewSizeInfoNewProductSizeDetailFromJson,
-    saleproductDataNewSizeInfoNewProductSizeDetailToJson,
-  ),
-  entry(
-    'SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail',
-    SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail,
-    saleproductDataNewSizeInfoNewProductSizeDetailSizeDetailFromJson,
-    saleproductDataNewSizeInfoNewProductSizeDetailSizeDetailToJson,
-  ),
-  entry(
-    'SaleproductDataProductNameBeforeTag',
-    SaleproductDataProductNameBeforeTag,
-    saleproductDataProductNameBeforeTagFromJson,
-    saleproductDataProductNameBeforeTagToJson,
-  ),
-  entry(
-    'SaleproductDataProductInfo',
-    SaleproductDataProductInfo,
-    saleproductDataProductInfoFromJson,
-    saleproductDataProductInfoToJson,
-  ),
-  entry(
-    'SaleproductDataRecommendSizeInfo',
-    SaleproductDataRecommendSizeInfo,
-    saleproductDataRecommendSizeInfoFromJson,
-    saleproductDataRecommendSizeInfoToJson,
-  ),
-  entry(
-    'SaleproductDataSaleSkuInfo',
-    SaleproductDataSaleSkuInfo,
-    saleproductDataSaleSkuInfoFromJson,
-    saleproductDataSaleSkuInfoToJson,
-  ),
-  entry('SaleproductDataSerf', SaleproductDataSerf, saleproductDataSerfFromJson, saleproductDataSerfToJson),
-  entry(
-    'SaleproductDataShareProfits',
-    SaleproductDataShareProfits,
-    saleproductDataShareProfitsFromJson,
-    saleproductDataShareProfitsToJson,
-  ),
-  entry(
-    'SaleproductDataShareInfo',
-    SaleproductDataShareInfo,
-    saleproductDataShareInfoFromJson,
-    saleproductDataShareInfoToJson,
-  ),
-  entry(
-    'SaleproductDataSkuInfo',
-    SaleproductDataSkuInfo,
-    saleproductDataSkuInfoFromJson,
-    saleproductDataSkuInfoToJson,
-  ),
-  entry(
-    'SaleproductDataVestoDetail',
-    SaleproductDataVestoDetail,
-    saleproductDataVestoDetailFromJson,
-    saleproductDataVestoDetailToJson,
-  ),
-  entry(
-    'SaleProductRecommendListEntity',
-    SaleProductRecommendListEntity,
-    saleProductRecommendListEntityFromJson,
-    saleProductRecommendListEntityToJson,
-  ),
-  entry(
-    'SaleProductRecommendListData',
-    SaleProductRecommendListData,
-    saleProductRecommendListDataFromJson,
-    saleProductRecommendListDataToJson,
-  ),
-  entry(
-    'SaleProductRecommendListDataPageInfo',
-    SaleProductRecommendListDataPageInfo,
-    saleProductRecommendListDataPageInfoFromJson,
-    saleProductRecommendListDataPageInfoToJson,
-  ),
-  entry(
-    'SaleProductRecommandListDataProductList',
-    SaleProductRecommandListDataProductList,
-    saleProductRecommandListDataProductListFromJson,
-    saleProductRecommandListDataProductListToJson,
-  ),
-  entry(
-    'SaleProductRecommandListDataProductListTitleTagVO',
-    SaleProductRecommandListDataProductListTitleTagVO,
-    saleProductRecommandListDataProductListTitleTagVOFromJson,
-    saleProductRecommandListDataProductListTitleTagVOToJson,
-  ),
-  entry(
-    'SaleProductactiveDetailEntity',
-    SaleProductactiveDetailEntity,
-    saleProductactiveDetailEntityFromJson,
-    saleProductactiveDetailEntityToJson,
-  ),
-  entry(
-    'SaleProductactiveDetailData',
-    SaleProductactiveDetailData,
-    saleProductactiveDetailDataFromJson,
-    saleProductactiveDetailDataToJson,
-  ),
-  entry(
-    'SaleProductactiveDetailDataActivity',
-    SaleProductactiveDetailDataActivity,
-    saleProductactiveDetailDataActivityFromJson,
-    saleProductactiveDetailDataActivityToJson,
-  ),
-  entry(
-    'SaleProductactiveDetailDataCoupon',
-    SaleProductactiveDetailDataCoupon,
-    saleProductactiveDetailDataCouponFromJson,
-    saleProductactiveDetailDataCouponToJson,
-  ),
-  entry(
-    'SaleProductlistItemEntity',
-    SaleProductlistItemEntity,
-    saleProductlistItemEntityFromJson,
-    saleProductlistItemEntityToJson,
-  ),
-  entry(
-    'SaleProductlistItemData',
-    SaleProductlistItemData,
-    saleProductlistItemDataFromJson,
-    saleProductlistItemDataToJson,
-  ),
-  entry(
-    'SaleProductlistItemDataProductList',
-    SaleProductlistItemDataProductList,
-    saleProductlistItemDataProductListFromJson,
-    saleProductlistItemDataProductListToJson,
-  ),
-  entry(
-    'SaleProductlistItemDataProductListProductNameAfter',
-    SaleProductlistItemDataProductListProductNameAfter,
-    saleProductlistItemDataProductListProductNameAfterFromJson,
-    saleProductlistItemDataProductListProductNameAfterToJson,
-  ),
-  entry(
-    'SaleProductlistItemDataProductListSkuInfo',
-    SaleProductlistItemDataProductListSkuInfo,
-    saleProductlistItemDataProductListSkuInfoFromJson,
-    saleProductlistItemDataProductListSkuInfoToJson,
-  ),
-] as const;
+  detail.SaleproductEntity,
+  detail.SaleproductData,
+  detail.SaleproductDataBannerInfo,
+  detail.SaleproductDataBrandInfo,
+  detail.SaleproductDataBrandInfoProductTagVOList,
+  detail.SaleproductDataNewSizeInfo,
+  detail.SaleproductDataNewSizeInfoNewProductSizeDetail,
+  detail.SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail,
+  detail.SaleproductDataProductNameBeforeTag,
+  detail.SaleproductDataProductInfo,
+  detail.SaleproductDataRecommendSizeInfo,
+  detail.SaleproductDataSaleSkuInfo,
+  detail.SaleproductDataSerf,
+  detail.SaleproductDataShareProfits,
+  detail.SaleproductDataShareInfo,
+  detail.SaleproductDataSkuInfo,
+  detail.SaleproductDataVestoDetail,
+  similar.SaleProductRecommendListEntity,
+  similar.SaleProductRecommendListData,
+  similar.SaleProductRecommendListDataPageInfo,
+  similar.SaleProductRecommandListDataProductList,
+  similar.SaleProductRecommandListDataProductListTitleTagVO,
+  activities.SaleProductactiveDetailEntity,
+  activities.SaleProductactiveDetailData,
+  activities.SaleProductactiveDetailDataActivity,
+  activities.SaleProductactiveDetailDataCoupon,
+  productList.SaleProductlistItemEntity,
+  productList.SaleProductlistItemData,
+  productList.SaleProductlistItemDataProductList,
+  productList.SaleProductlistItemDataProductListProductNameAfter,
+  productList.SaleProductlistItemDataProductListSkuInfo,
+] as readonly unknown[] as readonly AnyProductClass[];
 
-type Registered = (typeof registry)[number];
+// Class names are registry names, so the names of the four families' exports name every record type.
+type Registered = typeof detail & typeof similar & typeof activities & typeof productList;
 
 /** Every registry name with the record class it builds. */
-export type ProductRecordTypes = { [E in Registered as E['name']]: InstanceType<E['type']> };
+export type ProductRecordTypes = { [N in keyof Registered]: InstanceType<Registered[N]> };
 export type ProductRecordName = keyof ProductRecordTypes;
 
-type AnyEntry = RegistryEntry<string, ProductRecord>;
 type AnyClass = abstract new (...args: never[]) => unknown;
-// Each entry's reader and writer take records of its own class, which is how they are looked up.
-const entries = registry as unknown as readonly AnyEntry[];
-
-function byName(type: string): AnyEntry | null {
-  for (const candidate of entries) {
-    if (candidate.name === type) return candidate;
+function byName(type: string): AnyProductClass | null {
+  for (const candidate of registry) {
+    if (candidate.scheme.name === type) return candidate;
   }
   return null;
 }
 
-function byClass(type: AnyClass): AnyEntry | null {
-  for (const candidate of entries) {
-    if (candidate.type === type) return candidate;
-  }
-  return null;
+function isRegistered(type: AnyClass): type is AnyProductClass {
+  return registry.includes(type as AnyProductClass);
 }
 
 function fromJsonAsT<N extends ProductRecordName>(type: N, json: JsonValue): ProductRecordTypes[N] | null;
@@ -346,11 +84,13 @@ function fromJsonAsT(type: string, json: JsonValue): ProductRecord | ProductReco
     const list = _getListFromType(itemType);
     for (const item of json) {
       if (list === null) {
-        throw new JsonConvertError(
-          itemType,
-          null,
-          `${itemType}: no record class of that name for a list item`,
-        );
+        throw new JsonConvertError({
+          className: itemType,
+          key: null,
+          path: type,
+          expected: 'the name of a registered record class',
+          found: describeValue(itemType),
+        });
       }
       list.push(_fromJsonSingle(itemType, item)!);
     }
@@ -364,7 +104,7 @@ function _fromJsonSingle(type: string, json: JsonValue): ProductRecord | null {
   const found = byName(type);
   if (found === null) return null;
   // fromJson itself rejects a value that is neither an object nor null.
-  return new found.type().fromJson(json as JsonObject | null);
+  return new found().fromJson(json as JsonObject | null);
 }
 
 /** A new empty list for records of the named class; null for an unknown name. */
@@ -374,15 +114,13 @@ function _getListFromType(type: string): ProductRecord[] | null {
 
 /** Runs the reader registered for `type` on data; an unregistered class leaves data untouched. */
 function _getFromJson<T extends ProductRecord>(type: AnyClass, data: T, json: JsonObject | null): T {
-  const found = byClass(type);
-  if (found !== null) found.fromJson(data, json);
+  if (isRegistered(type)) readProduct(type, data, json);
   return data;
 }
 
 /** Runs the writer registered for `type`; an unregistered class gives data itself. */
 function _getToJson<T>(type: AnyClass, data: T): JsonObject | T {
-  const found = byClass(type);
-  return found === null ? data : found.toJson(data as unknown as ProductRecord);
+  return isRegistered(type) ? writeProduct(type, data as unknown as ProductRecord) : data;
 }
 
 export const JsonConvert = Object.freeze({

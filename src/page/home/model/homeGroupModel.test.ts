@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from '../../../platform/json/index';
-import type { JsonObject } from '../../../platform/json/types';
+import type { JsonObject } from '../../../platform/json';
+import { decodeJson, encodeJson } from '../../../platform/json';
 import { HomeGroupModel, type PinList } from './homeGroupModel';
-import { HomeRecordError } from './recordScheme';
+import { HomeRecordError } from './homeRecord';
 
 const group = (text: string) => HomeGroupModel.fromJson(decodeJson(text) as JsonObject);
 // An offer needs its list of recent users and its return price.

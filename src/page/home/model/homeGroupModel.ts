@@ -1,14 +1,25 @@
 // Records of the group-buy reply: friends' avatars and the group-buy offers.
 
-import { defineScheme, HomeRecord, listOf } from './recordScheme';
+import {
+  integer,
+  type RecordScheme,
+  real,
+  recordScheme,
+  records,
+  text,
+  texts,
+  toReal,
+  truth,
+} from '../../../platform/records';
+import { HomeRecord } from './homeRecord';
 
 export class HomeGroupModel extends HomeRecord {
   avatars: (string | null)[] | null = null;
   pinList: PinList[] | null = null;
 
-  static readonly scheme = defineScheme<HomeGroupModel>('HomeGroupModel', {
-    avatars: ['texts', 'texts', 'always'],
-    pinList: [listOf(() => PinList), 'records', 'ifNonNull'],
+  static readonly scheme: RecordScheme<HomeGroupModel> = recordScheme('HomeGroupModel', {
+    avatars: texts,
+    pinList: records(() => PinList),
   });
 }
 
@@ -33,24 +44,24 @@ export class PinList extends HomeRecord {
   title: string | null = null;
   userNum: bigint | null = null;
 
-  static readonly scheme = defineScheme<PinList>('PinList', {
-    categoryId: ['integer', 'strict', 'always'],
-    description: ['text', 'strict', 'always'],
-    id: ['integer', 'strict', 'always'],
-    itemId: ['integer', 'strict', 'always'],
-    joinUsers: ['integer', 'strict', 'always'],
-    limitTime: ['truth', 'strict', 'always'],
-    modeType: ['integer', 'strict', 'always'],
-    originPrice: ['real', 'strict', 'always'],
-    picUrl: ['text', 'strict', 'always'],
-    postageFree: ['truth', 'strict', 'always'],
-    price: ['real', 'strict', 'always'],
-    recentUsers: ['texts', 'texts', 'always'],
-    recommendRank: ['integer', 'strict', 'always'],
-    returnPrice: ['real', 'toReal', 'always'],
-    skuNum: ['integer', 'strict', 'always'],
-    status: ['integer', 'strict', 'always'],
-    title: ['text', 'strict', 'always'],
-    userNum: ['integer', 'strict', 'always'],
+  static readonly scheme: RecordScheme<PinList> = recordScheme('PinList', {
+    categoryId: integer,
+    description: text,
+    id: integer,
+    itemId: integer,
+    joinUsers: integer,
+    limitTime: truth,
+    modeType: integer,
+    originPrice: real,
+    picUrl: text,
+    postageFree: truth,
+    price: real,
+    recentUsers: texts,
+    recommendRank: integer,
+    returnPrice: toReal,
+    skuNum: integer,
+    status: integer,
+    title: text,
+    userNum: integer,
   });
 }

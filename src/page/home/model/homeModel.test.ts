@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from '../../../platform/json/index';
-import type { JsonObject } from '../../../platform/json/types';
+import type { JsonObject } from '../../../platform/json';
+import { decodeJson, encodeJson } from '../../../platform/json';
 import { HomeModel, ItemList } from './homeModel';
-import { HomeRecordError } from './recordScheme';
+import { HomeRecordError } from './homeRecord';
 
 const json = (text: string) => decodeJson(text) as JsonObject;
 const home = (text: string) => HomeModel.fromJson(json(text));

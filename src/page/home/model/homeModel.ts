@@ -1,6 +1,18 @@
 // Records of the home page reply: banner, category grid, flash sale and the configuration block.
 
-import { defineScheme, HomeRecord, listOf, recordOf } from './recordScheme';
+import {
+  integer,
+  type RecordScheme,
+  real,
+  record,
+  recordScheme,
+  records,
+  text,
+  texts,
+  toReal,
+  truth,
+} from '../../../platform/records';
+import { HomeRecord } from './homeRecord';
 
 export class HomeModel extends HomeRecord {
   commonConfigModule: CommonConfigModule | null = null;
@@ -8,19 +20,19 @@ export class HomeModel extends HomeRecord {
   timePurchaseItems: TimePurchaseItems | null = null;
   focus: Focus[] | null = null;
 
-  static readonly scheme = defineScheme<HomeModel>('HomeModel', {
-    commonConfigModule: [recordOf(() => CommonConfigModule), 'record', 'ifNonNull'],
-    kingKongAreaV4: [listOf(() => KingKongAreaV4), 'records', 'ifNonNull'],
-    timePurchaseItems: [recordOf(() => TimePurchaseItems), 'record', 'ifNonNull'],
-    focus: [listOf(() => Focus), 'records', 'ifNonNull'],
+  static readonly scheme: RecordScheme<HomeModel> = recordScheme('HomeModel', {
+    commonConfigModule: record(() => CommonConfigModule),
+    kingKongAreaV4: records(() => KingKongAreaV4),
+    timePurchaseItems: record(() => TimePurchaseItems),
+    focus: records(() => Focus),
   });
 }
 
 export class CommonConfigModule extends HomeRecord {
   bigPromotionColor: string | null = null;
 
-  static readonly scheme = defineScheme<CommonConfigModule>('CommonConfigModule', {
-    bigPromotionColor: ['text', 'strict', 'always'],
+  static readonly scheme: RecordScheme<CommonConfigModule> = recordScheme('CommonConfigModule', {
+    bigPromotionColor: text,
   });
 }
 
@@ -31,20 +43,20 @@ export class KingKongAreaV4 extends HomeRecord {
   title: string | null = null;
   desc: string | null = null;
 
-  static readonly scheme = defineScheme<KingKongAreaV4>('KingKongAreaV4', {
-    targetJump: ['text', 'strict', 'always'],
-    payload: [recordOf(() => Payload), 'record', 'ifNonNull'],
-    picUrls: ['texts', 'texts', 'always'],
-    title: ['text', 'strict', 'always'],
-    desc: ['text', 'strict', 'always'],
+  static readonly scheme: RecordScheme<KingKongAreaV4> = recordScheme('KingKongAreaV4', {
+    targetJump: text,
+    payload: record(() => Payload),
+    picUrls: texts,
+    title: text,
+    desc: text,
   });
 }
 
 export class Payload extends HomeRecord {
   type: number | null = null;
 
-  static readonly scheme = defineScheme<Payload>('Payload', {
-    type: ['real', 'toReal', 'always'],
+  static readonly scheme: RecordScheme<Payload> = recordScheme('Payload', {
+    type: toReal,
   });
 }
 
@@ -55,12 +67,12 @@ export class Focus extends HomeRecord {
   type: bigint | null = null;
   content: string | null = null;
 
-  static readonly scheme = defineScheme<Focus>('Focus', {
-    backgroundColor: ['text', 'strict', 'always'],
-    img: ['text', 'strict', 'always'],
-    rank: ['integer', 'strict', 'always'],
-    type: ['integer', 'strict', 'always'],
-    content: ['text', 'strict', 'always'],
+  static readonly scheme: RecordScheme<Focus> = recordScheme('Focus', {
+    backgroundColor: text,
+    img: text,
+    rank: integer,
+    type: integer,
+    content: text,
   });
 }
 
@@ -71,12 +83,12 @@ export class TimePurchaseItems extends HomeRecord {
   leftTime: bigint | null = null;
   itemList: ItemList[] | null = null;
 
-  static readonly scheme = defineScheme<TimePurchaseItems>('TimePurchaseItems', {
-    currentTime: ['integer', 'strict', 'always'],
-    screenId: ['integer', 'strict', 'always'],
-    flashSaleId: ['integer', 'strict', 'always'],
-    leftTime: ['integer', 'strict', 'always'],
-    itemList: [listOf(() => ItemList), 'records', 'ifNonNull'],
+  static readonly scheme: RecordScheme<TimePurchaseItems> = recordScheme('TimePurchaseItems', {
+    currentTime: integer,
+    screenId: integer,
+    flashSaleId: integer,
+    leftTime: integer,
+    itemList: records(() => ItemList),
   });
 }
 
@@ -96,19 +108,19 @@ export class ItemList extends HomeRecord {
   retailPrice: number | null = null;
   currentSellVolume: bigint | null = null;
 
-  static readonly scheme = defineScheme<ItemList>('ItemList', {
-    listPicUrl: ['text', 'strict', 'always'],
-    actualPrice: ['real', 'toReal', 'always'],
-    primaryPicUrl: ['text', 'strict', 'always'],
-    simpleDesc: ['text', 'strict', 'always'],
-    type: ['integer', 'strict', 'always'],
-    totalSellVolume: ['integer', 'strict', 'always'],
-    valid: ['truth', 'strict', 'always'],
-    itemId: ['integer', 'strict', 'always'],
-    itemName: ['text', 'strict', 'always'],
-    differencePrice: ['real', 'strict', 'always'],
-    validEndTime: ['integer', 'strict', 'always'],
-    retailPrice: ['real', 'toReal', 'always'],
-    currentSellVolume: ['integer', 'strict', 'always'],
+  static readonly scheme: RecordScheme<ItemList> = recordScheme('ItemList', {
+    listPicUrl: text,
+    actualPrice: toReal,
+    primaryPicUrl: text,
+    simpleDesc: text,
+    type: integer,
+    totalSellVolume: integer,
+    valid: truth,
+    itemId: integer,
+    itemName: text,
+    differencePrice: real,
+    validEndTime: integer,
+    retailPrice: toReal,
+    currentSellVolume: integer,
   });
 }

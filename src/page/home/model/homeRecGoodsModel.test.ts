@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../../platform/json/index';
-import type { JsonObject } from '../../../platform/json/types';
+import type { JsonObject } from '../../../platform/json';
+import { decodeJson } from '../../../platform/json';
 import { type CategoryItem, HomeRecGoodsModel, type PinItem } from './homeRecGoodsModel';
-import { HomeRecordError } from './recordScheme';
+import { HomeRecordError } from './homeRecord';
 
 const feed = (text: string) => HomeRecGoodsModel.fromJson(decodeJson(text) as JsonObject);
 const entry = (fields: string) => `{"rcmdItemList": [{${fields}}]}`;

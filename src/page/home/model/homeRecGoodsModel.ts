@@ -1,7 +1,21 @@
 // Records of one recommendation feed page: entries carrying a goods item or a group-buy item.
 
-import type { JsonObject, JsonValue } from '../../../platform/json/types';
-import { defineScheme, HomeRecord, listOf, recordOf } from './recordScheme';
+import type { JsonObject, JsonValue } from '../../../platform/json';
+import {
+  anyValue,
+  integer,
+  jsonObject,
+  type RecordScheme,
+  record,
+  recordScheme,
+  records,
+  text,
+  texts,
+  textsOrNull,
+  toReal,
+  truth,
+} from '../../../platform/records';
+import { HomeRecord } from './homeRecord';
 
 export class HomeRecGoodsModel extends HomeRecord {
   rcmdItemList: RcmdItemList[] | null = null;
@@ -10,12 +24,12 @@ export class HomeRecGoodsModel extends HomeRecord {
   type: bigint | null = null;
   hasMore: boolean | null = null;
 
-  static readonly scheme = defineScheme<HomeRecGoodsModel>('HomeRecGoodsModel', {
-    rcmdItemList: [listOf(() => RcmdItemList), 'records', 'ifNonNull'],
-    rcmdVer: ['any', 'any', 'always'],
-    title: ['any', 'any', 'always'],
-    type: ['integer', 'strict', 'always'],
-    hasMore: ['truth', 'strict', 'always'],
+  static readonly scheme: RecordScheme<HomeRecGoodsModel> = recordScheme('HomeRecGoodsModel', {
+    rcmdItemList: records(() => RcmdItemList),
+    rcmdVer: anyValue,
+    title: anyValue,
+    type: integer,
+    hasMore: truth,
   });
 }
 
@@ -26,12 +40,12 @@ export class RcmdItemList extends HomeRecord {
   pinItem: PinItem | null = null;
   id: bigint | null = null;
 
-  static readonly scheme = defineScheme<RcmdItemList>('RcmdItemList', {
-    type: ['integer', 'strict', 'always'],
-    indexRcmdPic: ['any', 'any', 'always'],
-    categoryItem: [recordOf(() => CategoryItem), 'record', 'ifNonNull'],
-    pinItem: [recordOf(() => PinItem), 'record', 'ifNonNull'],
-    id: ['integer', 'strict', 'always'],
+  static readonly scheme: RecordScheme<RcmdItemList> = recordScheme('RcmdItemList', {
+    type: integer,
+    indexRcmdPic: anyValue,
+    categoryItem: record(() => CategoryItem),
+    pinItem: record(() => PinItem),
+    id: integer,
   });
 }
 
@@ -75,44 +89,44 @@ export class CategoryItem extends HomeRecord {
   couponPrice: JsonValue | null = null;
   limitedSingleProm: boolean | null = null;
 
-  static readonly scheme = defineScheme<CategoryItem>('CategoryItem', {
-    id: ['integer', 'strict', 'always'],
-    name: ['text', 'strict', 'always'],
-    categoryId: ['integer', 'strict', 'always'],
-    primaryPicUrl: ['text', 'strict', 'always'],
-    listPicUrl: ['text', 'strict', 'always'],
-    retailPrice: ['real', 'toReal', 'always'],
-    activityPrice: ['text', 'strict', 'always'],
-    soldOut: ['truth', 'strict', 'always'],
-    few: ['truth', 'strict', 'always'],
-    last: ['truth', 'strict', 'always'],
-    simpleDesc: ['text', 'strict', 'always'],
-    simpleDescClose: ['truth', 'strict', 'always'],
-    extraPrice: ['text', 'strict', 'always'],
-    newOnShelf: ['truth', 'strict', 'always'],
-    forSale: ['truth', 'strict', 'always'],
-    specification: ['text', 'strict', 'always'],
-    unShelf: ['truth', 'strict', 'always'],
-    limitedFlag: ['truth', 'strict', 'always'],
-    limitedTag: ['text', 'strict', 'always'],
-    productPlace: ['text', 'strict', 'always'],
-    itemTagList: [listOf(() => ItemTagList), 'records', 'ifNonNull'],
-    goodRate: ['any', 'any', 'always'],
-    heat: ['any', 'any', 'always'],
-    repoCount: ['any', 'any', 'always'],
-    scenePicUrl: ['text', 'strict', 'always'],
-    freshman: ['truth', 'strict', 'always'],
-    appExclusiveFlag: ['truth', 'strict', 'always'],
-    accessTime: ['integer', 'strict', 'always'],
-    promotionFlag: ['integer', 'strict', 'always'],
-    specTag: ['text', 'strict', 'always'],
-    comments: [listOf(() => Comments), 'records', 'ifNonNull'],
-    promBanner: ['object', 'strict', 'always'],
-    promLogo: ['any', 'any', 'always'],
-    promDesc: ['any', 'any', 'always'],
-    couponTag: ['any', 'any', 'always'],
-    couponPrice: ['any', 'any', 'always'],
-    limitedSingleProm: ['truth', 'strict', 'always'],
+  static readonly scheme: RecordScheme<CategoryItem> = recordScheme('CategoryItem', {
+    id: integer,
+    name: text,
+    categoryId: integer,
+    primaryPicUrl: text,
+    listPicUrl: text,
+    retailPrice: toReal,
+    activityPrice: text,
+    soldOut: truth,
+    few: truth,
+    last: truth,
+    simpleDesc: text,
+    simpleDescClose: truth,
+    extraPrice: text,
+    newOnShelf: truth,
+    forSale: truth,
+    specification: text,
+    unShelf: truth,
+    limitedFlag: truth,
+    limitedTag: text,
+    productPlace: text,
+    itemTagList: records(() => ItemTagList),
+    goodRate: anyValue,
+    heat: anyValue,
+    repoCount: anyValue,
+    scenePicUrl: text,
+    freshman: truth,
+    appExclusiveFlag: truth,
+    accessTime: integer,
+    promotionFlag: integer,
+    specTag: text,
+    comments: records(() => Comments),
+    promBanner: jsonObject,
+    promLogo: anyValue,
+    promDesc: anyValue,
+    couponTag: anyValue,
+    couponPrice: anyValue,
+    limitedSingleProm: truth,
   });
 }
 
@@ -136,24 +150,24 @@ export class PinItem extends HomeRecord {
   status: bigint | null = null;
   comments: Comments[] | null = null;
 
-  static readonly scheme = defineScheme<PinItem>('PinItem', {
-    id: ['integer', 'strict', 'always'],
-    description: ['text', 'strict', 'always'],
-    categoryId: ['integer', 'strict', 'always'],
-    userNum: ['integer', 'strict', 'always'],
-    recentUsers: ['text', 'strict', 'always'],
-    picUrl: ['text', 'strict', 'always'],
-    title: ['text', 'strict', 'always'],
-    itemId: ['integer', 'strict', 'always'],
-    price: ['real', 'toReal', 'always'],
-    originPrice: ['real', 'toReal', 'always'],
-    returnPrice: ['real', 'toReal', 'always'],
-    skuNum: ['integer', 'strict', 'always'],
-    joinUsers: ['integer', 'strict', 'always'],
-    limitTime: ['truth', 'strict', 'always'],
-    modeType: ['integer', 'strict', 'always'],
-    status: ['integer', 'strict', 'always'],
-    comments: [listOf(() => Comments), 'records', 'ifNonNull'],
+  static readonly scheme: RecordScheme<PinItem> = recordScheme('PinItem', {
+    id: integer,
+    description: text,
+    categoryId: integer,
+    userNum: integer,
+    recentUsers: text,
+    picUrl: text,
+    title: text,
+    itemId: integer,
+    price: toReal,
+    originPrice: toReal,
+    returnPrice: toReal,
+    skuNum: integer,
+    joinUsers: integer,
+    limitTime: truth,
+    modeType: integer,
+    status: integer,
+    comments: records(() => Comments),
   });
 }
 
@@ -164,12 +178,12 @@ export class ItemTagList extends HomeRecord {
   itemTagType: JsonValue | null = null;
   freshmanExclusive: boolean | null = null;
 
-  static readonly scheme = defineScheme<ItemTagList>('ItemTagList', {
-    type: ['integer', 'strict', 'always'],
-    name: ['text', 'strict', 'always'],
-    itemTag: ['text', 'strict', 'always'],
-    itemTagType: ['any', 'any', 'always'],
-    freshmanExclusive: ['truth', 'strict', 'always'],
+  static readonly scheme: RecordScheme<ItemTagList> = recordScheme('ItemTagList', {
+    type: integer,
+    name: text,
+    itemTag: text,
+    itemTagType: anyValue,
+    freshmanExclusive: truth,
   });
 }
 
@@ -186,17 +200,17 @@ export class Comments extends HomeRecord {
   appendCommentVO: JsonValue | null = null;
   star: bigint | null = null;
 
-  static readonly scheme = defineScheme<Comments>('Comments', {
-    skuInfo: ['texts', 'texts', 'always'],
-    frontUserName: ['text', 'strict', 'always'],
-    frontUserAvatar: ['text', 'strict', 'always'],
-    content: ['text', 'strict', 'always'],
-    createTime: ['integer', 'strict', 'always'],
-    picList: ['texts', 'textsOrNull', 'always'],
-    kfReplyTitle: ['text', 'strict', 'always'],
-    kfReplyContent: ['any', 'any', 'always'],
-    memLevel: ['integer', 'strict', 'always'],
-    appendCommentVO: ['any', 'any', 'always'],
-    star: ['integer', 'strict', 'always'],
+  static readonly scheme: RecordScheme<Comments> = recordScheme('Comments', {
+    skuInfo: texts,
+    frontUserName: text,
+    frontUserAvatar: text,
+    content: text,
+    createTime: integer,
+    picList: textsOrNull,
+    kfReplyTitle: text,
+    kfReplyContent: anyValue,
+    memLevel: integer,
+    appendCommentVO: anyValue,
+    star: integer,
   });
 }

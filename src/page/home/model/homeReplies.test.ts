@@ -1,12 +1,12 @@
 // Round trips of the sample shop server's home replies: reader, writer, reader again.
 import { describe, expect, it } from 'vitest';
 import { sampleReplies } from '../../../../server/data/samples';
-import { decodeJson, encodeJson } from '../../../platform/json/index';
-import { isJsonObject, type JsonObject, type JsonValue, jsonGet } from '../../../platform/json/types';
+import { decodeJson, encodeJson, isJsonObject, type JsonObject, jsonGet } from '../../../platform/json';
+import { treeDisagreements } from '../../../platform/records/testing/treeDisagreements';
 import { HomeGroupModel } from './homeGroupModel';
 import { HomeModel } from './homeModel';
 import { HomeRecGoodsModel } from './homeRecGoodsModel';
-import type { HomeRecord } from './recordScheme';
+import type { HomeRecord } from './homeRecord';
 
 const replies = sampleReplies();
 
@@ -20,25 +20,6 @@ function dataOf(path: string): JsonObject {
   const data = jsonGet(envelope, 'data');
   if (!isJsonObject(data)) throw new Error(`the sample reply for ${path} has no data object`);
   return data;
-}
-
-/** Where the written JSON differs from the reply: absent keys must come back null, integers as reals. */
-function disagreements(written: JsonValue, reply: JsonValue | undefined, at: string): string[] {
-  if (reply === undefined) return written === null ? [] : [`${at}: written for an absent key`];
-  if (typeof written === 'number' && typeof reply === 'bigint') {
-    return written === Number(reply) ? [] : [`${at}: ${written} for ${reply}`];
-  }
-  if (Array.isArray(written)) {
-    if (!Array.isArray(reply) || reply.length !== written.length) return [`${at}: list differs`];
-    return written.flatMap((element, index) => disagreements(element, reply[index], `${at}[${index}]`));
-  }
-  if (isJsonObject(written)) {
-    if (!isJsonObject(reply)) return [`${at}: object for a non-object`];
-    return Object.keys(written).flatMap((key) =>
-      disagreements(jsonGet(written, key) ?? null, jsonGet(reply, key), `${at}.${key}`),
-    );
-  }
-  return Object.is(written, reply) ? [] : [`${at}: ${String(written)} for ${String(reply)}`];
 }
 
 interface ReplyCase {
@@ -81,7 +62,7 @@ describe('sample home replies', () => {
     for (const list of shown(record)) expect(list.length).toBeGreaterThan(0);
 
     const written = record.toJson();
-    expect(disagreements(written, data, 'data')).toEqual([]);
+    expect(treeDisagreements(written, data, 'data', { realsForIntegers: true })).toEqual([]);
 
     const text = encodeJson(written);
     const again = read(decodeJson(text) as JsonObject);

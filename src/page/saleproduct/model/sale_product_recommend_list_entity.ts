@@ -1,52 +1,57 @@
 // Records of the similar-items reply.
-// Each class reaches its table through a getter: the table module imports these classes in turn.
 
-import { ProductRecord, type RecordScheme } from '../../../generated/json/base/recordScheme';
+import { envelopeScheme, ProductEnvelope, ProductRecord } from '../../../generated/json/base/productRecord';
+import type { JsonValue } from '../../../platform/json';
 import {
-  saleProductRecommandListDataProductListScheme,
-  saleProductRecommandListDataProductListTitleTagVOScheme,
-  saleProductRecommendListDataPageInfoScheme,
-  saleProductRecommendListDataScheme,
-  saleProductRecommendListEntityScheme,
-} from '../../../generated/json/sale_product_recommend_list_entity_helper';
-import type { JsonValue } from '../../../platform/json/types';
+  integer,
+  type RecordScheme,
+  record,
+  recordScheme,
+  records,
+  text,
+  untypedList,
+} from '../../../platform/records';
 
-export class SaleProductRecommendListEntity extends ProductRecord {
-  static get scheme(): RecordScheme<SaleProductRecommendListEntity> {
-    return saleProductRecommendListEntityScheme;
-  }
-
-  code: bigint | null = null;
-  data: SaleProductRecommendListData | null = null;
-  msg: string | null = null;
+export class SaleProductRecommendListEntity extends ProductEnvelope<SaleProductRecommendListData> {
+  static readonly scheme: RecordScheme<SaleProductRecommendListEntity> = envelopeScheme(
+    'SaleProductRecommendListEntity',
+    () => SaleProductRecommendListData,
+  );
 }
 
 export class SaleProductRecommendListData extends ProductRecord {
-  static get scheme(): RecordScheme<SaleProductRecommendListData> {
-    return saleProductRecommendListDataScheme;
-  }
-
   pageInfo: SaleProductRecommendListDataPageInfo | null = null;
   productList: SaleProductRecommandListDataProductList[] | null = null;
   searchType: string | null = null;
+
+  static readonly scheme: RecordScheme<SaleProductRecommendListData> = recordScheme(
+    'SaleProductRecommendListData',
+    {
+      pageInfo: record(() => SaleProductRecommendListDataPageInfo),
+      productList: records(() => SaleProductRecommandListDataProductList),
+      searchType: text,
+    },
+  );
 }
 
 export class SaleProductRecommendListDataPageInfo extends ProductRecord {
-  static get scheme(): RecordScheme<SaleProductRecommendListDataPageInfo> {
-    return saleProductRecommendListDataPageInfoScheme;
-  }
-
   isBottom: bigint | null = null;
   page: bigint | null = null;
   totalPage: bigint | null = null;
   totalSize: bigint | null = null;
+
+  static readonly scheme: RecordScheme<SaleProductRecommendListDataPageInfo> = recordScheme(
+    'SaleProductRecommendListDataPageInfo',
+    {
+      isBottom: integer,
+      page: integer,
+      totalPage: integer,
+      totalSize: integer,
+    },
+  );
 }
 
 export class SaleProductRecommandListDataProductList extends ProductRecord {
-  static get scheme(): RecordScheme<SaleProductRecommandListDataProductList> {
-    return saleProductRecommandListDataProductListScheme;
-  }
-
   brandName: string | null = null;
   itemType: bigint | null = null;
   marketPrice: string | null = null;
@@ -62,13 +67,38 @@ export class SaleProductRecommandListDataProductList extends ProductRecord {
   titleActivityTagList: JsonValue[] | null = null;
   titleTagVO: SaleProductRecommandListDataProductListTitleTagVO[] | null = null;
   typeName: string | null = null;
+
+  static readonly scheme: RecordScheme<SaleProductRecommandListDataProductList> = recordScheme(
+    'SaleProductRecommandListDataProductList',
+    {
+      brandName: text,
+      itemType: integer,
+      marketPrice: text,
+      originalPrice: integer,
+      path: text,
+      productCategory: integer,
+      productDetailUrl: text,
+      productId: integer,
+      productName: text,
+      salePrice: text,
+      stockNum: integer,
+      thumbPic: text,
+      titleActivityTagList: untypedList,
+      titleTagVO: records(() => SaleProductRecommandListDataProductListTitleTagVO),
+      typeName: text,
+    },
+  );
 }
 
 export class SaleProductRecommandListDataProductListTitleTagVO extends ProductRecord {
-  static get scheme(): RecordScheme<SaleProductRecommandListDataProductListTitleTagVO> {
-    return saleProductRecommandListDataProductListTitleTagVOScheme;
-  }
-
   tagColor: string | null = null;
   tagText: string | null = null;
+
+  static readonly scheme: RecordScheme<SaleProductRecommandListDataProductListTitleTagVO> = recordScheme(
+    'SaleProductRecommandListDataProductListTitleTagVO',
+    {
+      tagColor: text,
+      tagText: text,
+    },
+  );
 }

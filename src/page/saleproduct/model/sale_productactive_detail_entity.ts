@@ -1,51 +1,50 @@
 // Records of the activities-and-coupons reply.
-// Each class reaches its table through a getter: the table module imports these classes in turn.
 
-import { ProductRecord, type RecordScheme } from '../../../generated/json/base/recordScheme';
-import {
-  saleProductactiveDetailDataActivityScheme,
-  saleProductactiveDetailDataCouponScheme,
-  saleProductactiveDetailDataScheme,
-  saleProductactiveDetailEntityScheme,
-} from '../../../generated/json/sale_productactive_detail_entity_helper';
+import { envelopeScheme, ProductEnvelope, ProductRecord } from '../../../generated/json/base/productRecord';
+import { integer, type RecordScheme, recordScheme, records, text, texts } from '../../../platform/records';
 
-export class SaleProductactiveDetailEntity extends ProductRecord {
-  static get scheme(): RecordScheme<SaleProductactiveDetailEntity> {
-    return saleProductactiveDetailEntityScheme;
-  }
-
-  code: bigint | null = null;
-  data: SaleProductactiveDetailData | null = null;
-  msg: string | null = null;
+export class SaleProductactiveDetailEntity extends ProductEnvelope<SaleProductactiveDetailData> {
+  static readonly scheme: RecordScheme<SaleProductactiveDetailEntity> = envelopeScheme(
+    'SaleProductactiveDetailEntity',
+    () => SaleProductactiveDetailData,
+  );
 }
 
 export class SaleProductactiveDetailData extends ProductRecord {
-  static get scheme(): RecordScheme<SaleProductactiveDetailData> {
-    return saleProductactiveDetailDataScheme;
-  }
-
   activities: SaleProductactiveDetailDataActivity[] | null = null;
   coupons: SaleProductactiveDetailDataCoupon[] | null = null;
+
+  static readonly scheme: RecordScheme<SaleProductactiveDetailData> = recordScheme(
+    'SaleProductactiveDetailData',
+    {
+      activities: records(() => SaleProductactiveDetailDataActivity),
+      coupons: records(() => SaleProductactiveDetailDataCoupon),
+    },
+  );
 }
 
 export class SaleProductactiveDetailDataActivity extends ProductRecord {
-  static get scheme(): RecordScheme<SaleProductactiveDetailDataActivity> {
-    return saleProductactiveDetailDataActivityScheme;
-  }
-
   activityDescribe: string | null = null;
   activityName: string | null = null;
   activityTitle: string | null = null;
   isShow: bigint | null = null;
   productCategorys: (string | null)[] | null = null;
   productTypes: (string | null)[] | null = null;
+
+  static readonly scheme: RecordScheme<SaleProductactiveDetailDataActivity> = recordScheme(
+    'SaleProductactiveDetailDataActivity',
+    {
+      activityDescribe: text,
+      activityName: text,
+      activityTitle: text,
+      isShow: integer,
+      productCategorys: texts,
+      productTypes: texts,
+    },
+  );
 }
 
 export class SaleProductactiveDetailDataCoupon extends ProductRecord {
-  static get scheme(): RecordScheme<SaleProductactiveDetailDataCoupon> {
-    return saleProductactiveDetailDataCouponScheme;
-  }
-
   couponMoney: string | null = null;
   couponName: string | null = null;
   couponRange: string | null = null;
@@ -54,4 +53,18 @@ export class SaleProductactiveDetailDataCoupon extends ProductRecord {
   couponType: string | null = null;
   isDraw: bigint | null = null;
   templateId: bigint | null = null;
+
+  static readonly scheme: RecordScheme<SaleProductactiveDetailDataCoupon> = recordScheme(
+    'SaleProductactiveDetailDataCoupon',
+    {
+      couponMoney: text,
+      couponName: text,
+      couponRange: text,
+      couponTerm: text,
+      couponThreshold: text,
+      couponType: text,
+      isDraw: integer,
+      templateId: integer,
+    },
+  );
 }

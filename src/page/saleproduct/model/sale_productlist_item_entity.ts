@@ -1,38 +1,32 @@
 // Records of the short product lists (same brand, hot selling).
-// Each class reaches its table through a getter: the table module imports these classes in turn.
 
-import { ProductRecord, type RecordScheme } from '../../../generated/json/base/recordScheme';
+import { envelopeScheme, ProductEnvelope, ProductRecord } from '../../../generated/json/base/productRecord';
 import {
-  saleProductlistItemDataProductListProductNameAfterScheme,
-  saleProductlistItemDataProductListScheme,
-  saleProductlistItemDataProductListSkuInfoScheme,
-  saleProductlistItemDataScheme,
-  saleProductlistItemEntityScheme,
-} from '../../../generated/json/sale_productlist_item_entity_helper';
+  integer,
+  type RecordScheme,
+  record,
+  recordScheme,
+  records,
+  text,
+  texts,
+} from '../../../platform/records';
 
-export class SaleProductlistItemEntity extends ProductRecord {
-  static get scheme(): RecordScheme<SaleProductlistItemEntity> {
-    return saleProductlistItemEntityScheme;
-  }
-
-  code: bigint | null = null;
-  data: SaleProductlistItemData | null = null;
-  msg: string | null = null;
+export class SaleProductlistItemEntity extends ProductEnvelope<SaleProductlistItemData> {
+  static readonly scheme: RecordScheme<SaleProductlistItemEntity> = envelopeScheme(
+    'SaleProductlistItemEntity',
+    () => SaleProductlistItemData,
+  );
 }
 
 export class SaleProductlistItemData extends ProductRecord {
-  static get scheme(): RecordScheme<SaleProductlistItemData> {
-    return saleProductlistItemDataScheme;
-  }
-
   productList: SaleProductlistItemDataProductList[] | null = null;
+
+  static readonly scheme: RecordScheme<SaleProductlistItemData> = recordScheme('SaleProductlistItemData', {
+    productList: records(() => SaleProductlistItemDataProductList),
+  });
 }
 
 export class SaleProductlistItemDataProductList extends ProductRecord {
-  static get scheme(): RecordScheme<SaleProductlistItemDataProductList> {
-    return saleProductlistItemDataProductListScheme;
-  }
-
   boxSlot: bigint | null = null;
   brandCountry: string | null = null;
   brandEnName: string | null = null;
@@ -66,21 +60,59 @@ export class SaleProductlistItemDataProductList extends ProductRecord {
   typeName: string | null = null;
   wantWearCount: bigint | null = null;
   weekpdt: bigint | null = null;
+
+  static readonly scheme: RecordScheme<SaleProductlistItemDataProductList> = recordScheme(
+    'SaleProductlistItemDataProductList',
+    {
+      boxSlot: integer,
+      brand_country: text,
+      brand_en_name: text,
+      color_name: text,
+      isPreHeat: integer,
+      is_new: integer,
+      is_star: integer,
+      itemType: integer,
+      market_price: integer,
+      material_name: text,
+      originalPrice: integer,
+      path: text,
+      picture: texts,
+      productCategory: integer,
+      productDetailUrl: text,
+      productLevel: integer,
+      productLevelName: text,
+      productNameAfter: record(() => SaleProductlistItemDataProductListProductNameAfter),
+      product_id: integer,
+      product_name: text,
+      salePrice: integer,
+      saleStock: integer,
+      sellerPrice: text,
+      sex: text,
+      showSalePrice: integer,
+      sku_info: records(() => SaleProductlistItemDataProductListSkuInfo),
+      soldOut: integer,
+      stocknum: integer,
+      tagText: text,
+      thumb_pic: text,
+      type_name: text,
+      wantWearCount: integer,
+      weekpdt: integer,
+    },
+  );
 }
 
 export class SaleProductlistItemDataProductListProductNameAfter extends ProductRecord {
-  static get scheme(): RecordScheme<SaleProductlistItemDataProductListProductNameAfter> {
-    return saleProductlistItemDataProductListProductNameAfterScheme;
-  }
-
   tagText: string | null = null;
+
+  static readonly scheme: RecordScheme<SaleProductlistItemDataProductListProductNameAfter> = recordScheme(
+    'SaleProductlistItemDataProductListProductNameAfter',
+    {
+      tagText: text,
+    },
+  );
 }
 
 export class SaleProductlistItemDataProductListSkuInfo extends ProductRecord {
-  static get scheme(): RecordScheme<SaleProductlistItemDataProductListSkuInfo> {
-    return saleProductlistItemDataProductListSkuInfoScheme;
-  }
-
   delay: bigint | null = null;
   newStock: bigint | null = null;
   productId: bigint | null = null;
@@ -88,4 +120,17 @@ export class SaleProductlistItemDataProductListSkuInfo extends ProductRecord {
   skuId: bigint | null = null;
   sort: bigint | null = null;
   stock: bigint | null = null;
+
+  static readonly scheme: RecordScheme<SaleProductlistItemDataProductListSkuInfo> = recordScheme(
+    'SaleProductlistItemDataProductListSkuInfo',
+    {
+      delay: integer,
+      new_stock: integer,
+      product_id: integer,
+      size: text,
+      sku_id: integer,
+      sort: integer,
+      stock: integer,
+    },
+  );
 }

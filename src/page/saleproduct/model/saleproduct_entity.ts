@@ -1,43 +1,28 @@
 // Records of the product detail reply.
-// Each class reaches its table through a getter: the table module imports these classes in turn.
 
-import { ProductRecord, type RecordScheme } from '../../../generated/json/base/recordScheme';
+import { envelopeScheme, ProductEnvelope, ProductRecord } from '../../../generated/json/base/productRecord';
+import type { JsonValue } from '../../../platform/json';
 import {
-  saleproductDataBannerInfoScheme,
-  saleproductDataBrandInfoProductTagVOListScheme,
-  saleproductDataBrandInfoScheme,
-  saleproductDataNewSizeInfoNewProductSizeDetailScheme,
-  saleproductDataNewSizeInfoNewProductSizeDetailSizeDetailScheme,
-  saleproductDataNewSizeInfoScheme,
-  saleproductDataProductInfoScheme,
-  saleproductDataProductNameBeforeTagScheme,
-  saleproductDataRecommendSizeInfoScheme,
-  saleproductDataSaleSkuInfoScheme,
-  saleproductDataScheme,
-  saleproductDataSerfScheme,
-  saleproductDataShareInfoScheme,
-  saleproductDataShareProfitsScheme,
-  saleproductDataSkuInfoScheme,
-  saleproductDataVestoDetailScheme,
-  saleproductEntityScheme,
-} from '../../../generated/json/saleproduct_entity_helper';
-import type { JsonValue } from '../../../platform/json/types';
+  integer,
+  type RecordScheme,
+  real,
+  reals,
+  record,
+  recordScheme,
+  records,
+  text,
+  texts,
+  untypedList,
+} from '../../../platform/records';
 
-export class SaleproductEntity extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductEntity> {
-    return saleproductEntityScheme;
-  }
-
-  code: bigint | null = null;
-  data: SaleproductData | null = null;
-  msg: string | null = null;
+export class SaleproductEntity extends ProductEnvelope<SaleproductData> {
+  static readonly scheme: RecordScheme<SaleproductEntity> = envelopeScheme(
+    'SaleproductEntity',
+    () => SaleproductData,
+  );
 }
 
 export class SaleproductData extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductData> {
-    return saleproductDataScheme;
-  }
-
   activities: (string | null)[] | null = null;
   authenticUrl: string | null = null;
   bannerInfo: SaleproductDataBannerInfo | null = null;
@@ -70,24 +55,61 @@ export class SaleproductData extends ProductRecord {
   skuInfo: SaleproductDataSkuInfo[] | null = null;
   userMayLike: bigint | null = null;
   vestoDetail: SaleproductDataVestoDetail[] | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductData> = recordScheme('SaleproductData', {
+    activities: texts,
+    authenticUrl: text,
+    bannerInfo: record(() => SaleproductDataBannerInfo),
+    brandInfo: record(() => SaleproductDataBrandInfo),
+    commonProblemUrl: text,
+    delayDescText: text,
+    delayDescUrl: text,
+    descriptionUrl: text,
+    detailPictures: texts,
+    hasInnerProducts: integer,
+    hasNew: integer,
+    innerProducts: untypedList,
+    isCanBuy: integer,
+    isCanCart: integer,
+    isVesto: integer,
+    newSizeInfo: record(() => SaleproductDataNewSizeInfo),
+    path: text,
+    productNameBeforeTag: record(() => SaleproductDataProductNameBeforeTag),
+    product_info: record(() => SaleproductDataProductInfo),
+    promotionPrice: text,
+    quality: text,
+    recommendSizeInfo: record(() => SaleproductDataRecommendSizeInfo),
+    sale_sku_info: records(() => SaleproductDataSaleSkuInfo),
+    serves: records(() => SaleproductDataSerf),
+    shareProfits: record(() => SaleproductDataShareProfits),
+    share_info: record(() => SaleproductDataShareInfo),
+    showSku: integer,
+    size_info: untypedList,
+    size_url: text,
+    sku_info: records(() => SaleproductDataSkuInfo),
+    userMayLike: integer,
+    vestoDetail: records(() => SaleproductDataVestoDetail),
+  });
 }
 
 export class SaleproductDataBannerInfo extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataBannerInfo> {
-    return saleproductDataBannerInfoScheme;
-  }
-
   height: bigint | null = null;
   imageUrl: string | null = null;
   link: string | null = null;
   width: bigint | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductDataBannerInfo> = recordScheme(
+    'SaleproductDataBannerInfo',
+    {
+      height: integer,
+      imageUrl: text,
+      link: text,
+      width: integer,
+    },
+  );
 }
 
 export class SaleproductDataBrandInfo extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataBrandInfo> {
-    return saleproductDataBrandInfoScheme;
-  }
-
   blackLogoImage: string | null = null;
   brandName: string | null = null;
   brandProfile: string | null = null;
@@ -97,56 +119,80 @@ export class SaleproductDataBrandInfo extends ProductRecord {
   logoColor: bigint | null = null;
   logoImgUrl: string | null = null;
   productTagVOList: SaleproductDataBrandInfoProductTagVOList[] | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductDataBrandInfo> = recordScheme('SaleproductDataBrandInfo', {
+    blackLogoImage: text,
+    brandName: text,
+    brandProfile: text,
+    coverUrl: text,
+    isFollow: integer,
+    level: integer,
+    logoColor: integer,
+    logoImgUrl: text,
+    productTagVOList: records(() => SaleproductDataBrandInfoProductTagVOList),
+  });
 }
 
 export class SaleproductDataBrandInfoProductTagVOList extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataBrandInfoProductTagVOList> {
-    return saleproductDataBrandInfoProductTagVOListScheme;
-  }
-
   tagText: string | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductDataBrandInfoProductTagVOList> = recordScheme(
+    'SaleproductDataBrandInfoProductTagVOList',
+    {
+      tagText: text,
+    },
+  );
 }
 
 export class SaleproductDataNewSizeInfo extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataNewSizeInfo> {
-    return saleproductDataNewSizeInfoScheme;
-  }
-
   firstColumn: (string | null)[] | null = null;
   newProductSizeDetail: SaleproductDataNewSizeInfoNewProductSizeDetail[] | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductDataNewSizeInfo> = recordScheme(
+    'SaleproductDataNewSizeInfo',
+    {
+      firstColumn: texts,
+      newProductSizeDetail: records(() => SaleproductDataNewSizeInfoNewProductSizeDetail),
+    },
+  );
 }
 
 export class SaleproductDataNewSizeInfoNewProductSizeDetail extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataNewSizeInfoNewProductSizeDetail> {
-    return saleproductDataNewSizeInfoNewProductSizeDetailScheme;
-  }
-
   firstRow: (string | null)[] | null = null;
   sizeDetail: SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail[] | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductDataNewSizeInfoNewProductSizeDetail> = recordScheme(
+    'SaleproductDataNewSizeInfoNewProductSizeDetail',
+    {
+      firstRow: texts,
+      sizeDetail: records(() => SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail),
+    },
+  );
 }
 
 export class SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail> {
-    return saleproductDataNewSizeInfoNewProductSizeDetailSizeDetailScheme;
-  }
-
   column: string | null = null;
   size: (number | null)[] | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail> =
+    recordScheme('SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail', {
+      column: text,
+      size: reals,
+    });
 }
 
 export class SaleproductDataProductNameBeforeTag extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataProductNameBeforeTag> {
-    return saleproductDataProductNameBeforeTagScheme;
-  }
-
   tagText: string | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductDataProductNameBeforeTag> = recordScheme(
+    'SaleproductDataProductNameBeforeTag',
+    {
+      tagText: text,
+    },
+  );
 }
 
 export class SaleproductDataProductInfo extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataProductInfo> {
-    return saleproductDataProductInfoScheme;
-  }
-
   brandCountry: string | null = null;
   brandId: bigint | null = null;
   brandName: string | null = null;
@@ -195,19 +241,70 @@ export class SaleproductDataProductInfo extends ProductRecord {
   thumbPic: string | null = null;
   typeId: bigint | null = null;
   typeName: string | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductDataProductInfo> = recordScheme(
+    'SaleproductDataProductInfo',
+    {
+      brand_country: text,
+      brand_id: integer,
+      brand_name: text,
+      brand_profile: text,
+      color_id: integer,
+      color_name: text,
+      consignmentDiscount: text,
+      detailPicture: texts,
+      elementString: text,
+      favorCount: integer,
+      feedBackCount: integer,
+      feedBackScore: real,
+      hasRel: integer,
+      hasSharePhoto: integer,
+      isPreHeat: integer,
+      is_alive: integer,
+      is_new: integer,
+      is_star: integer,
+      is_top: integer,
+      market_price: real,
+      material_id: integer,
+      material_name: text,
+      newSalePrice: real,
+      notShowSize: integer,
+      path: text,
+      picture: texts,
+      presaleDisplay: integer,
+      productCategory: integer,
+      productLevelName: text,
+      productNickName: text,
+      productTagCountViews: untypedList,
+      product_id: integer,
+      product_name: text,
+      salePrice: real,
+      sale_time: integer,
+      sellerPrice: text,
+      server_time: integer,
+      sex: text,
+      shareCount: integer,
+      singleRentPromotionTag: text,
+      slot: real,
+      soldOut: integer,
+      stocknum: integer,
+      tagText: text,
+      tagUrl: text,
+      thumb_pic: text,
+      type_id: integer,
+      type_name: text,
+    },
+  );
 }
 
 export class SaleproductDataRecommendSizeInfo extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataRecommendSizeInfo> {
-    return saleproductDataRecommendSizeInfoScheme;
-  }
+  static readonly scheme: RecordScheme<SaleproductDataRecommendSizeInfo> = recordScheme(
+    'SaleproductDataRecommendSizeInfo',
+    {},
+  );
 }
 
 export class SaleproductDataSaleSkuInfo extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataSaleSkuInfo> {
-    return saleproductDataSaleSkuInfoScheme;
-  }
-
   countrywideText: string | null = null;
   delay: bigint | null = null;
   newStock: bigint | null = null;
@@ -216,13 +313,23 @@ export class SaleproductDataSaleSkuInfo extends ProductRecord {
   skuId: bigint | null = null;
   sort: bigint | null = null;
   stock: bigint | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductDataSaleSkuInfo> = recordScheme(
+    'SaleproductDataSaleSkuInfo',
+    {
+      countrywideText: text,
+      delay: integer,
+      new_stock: integer,
+      product_id: integer,
+      size: text,
+      sku_id: integer,
+      sort: integer,
+      stock: integer,
+    },
+  );
 }
 
 export class SaleproductDataSerf extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataSerf> {
-    return saleproductDataSerfScheme;
-  }
-
   isShow: bigint | null = null;
   productCategorys: (string | null)[] | null = null;
   productTypes: (string | null)[] | null = null;
@@ -230,36 +337,52 @@ export class SaleproductDataSerf extends ProductRecord {
   serveTitle: string | null = null;
   serveDescribe: string | null = null;
   serveName: string | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductDataSerf> = recordScheme('SaleproductDataSerf', {
+    isShow: integer,
+    productCategorys: texts,
+    productTypes: texts,
+    serveShow: texts,
+    serveTitle: text,
+    serveDescribe: text,
+    serveName: text,
+  });
 }
 
 export class SaleproductDataShareProfits extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataShareProfits> {
-    return saleproductDataShareProfitsScheme;
-  }
-
   detailTitle: string | null = null;
   icon: string | null = null;
   instructions: string | null = null;
   title: string | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductDataShareProfits> = recordScheme(
+    'SaleproductDataShareProfits',
+    {
+      detailTitle: text,
+      icon: text,
+      instructions: text,
+      title: text,
+    },
+  );
 }
 
 export class SaleproductDataShareInfo extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataShareInfo> {
-    return saleproductDataShareInfoScheme;
-  }
-
   desc: string | null = null;
   shareImgUrl: string | null = null;
   shareType: bigint | null = null;
   title: string | null = null;
   url: string | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductDataShareInfo> = recordScheme('SaleproductDataShareInfo', {
+    desc: text,
+    shareImgUrl: text,
+    shareType: integer,
+    title: text,
+    url: text,
+  });
 }
 
 export class SaleproductDataSkuInfo extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataSkuInfo> {
-    return saleproductDataSkuInfoScheme;
-  }
-
   delay: bigint | null = null;
   formatSize: string | null = null;
   newStock: bigint | null = null;
@@ -268,13 +391,28 @@ export class SaleproductDataSkuInfo extends ProductRecord {
   skuId: bigint | null = null;
   sort: bigint | null = null;
   stock: bigint | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductDataSkuInfo> = recordScheme('SaleproductDataSkuInfo', {
+    delay: integer,
+    formatSize: text,
+    new_stock: integer,
+    product_id: integer,
+    size: text,
+    sku_id: integer,
+    sort: integer,
+    stock: integer,
+  });
 }
 
 export class SaleproductDataVestoDetail extends ProductRecord {
-  static get scheme(): RecordScheme<SaleproductDataVestoDetail> {
-    return saleproductDataVestoDetailScheme;
-  }
-
   title: string | null = null;
   text: string | null = null;
+
+  static readonly scheme: RecordScheme<SaleproductDataVestoDetail> = recordScheme(
+    'SaleproductDataVestoDetail',
+    {
+      title: text,
+      text: text,
+    },
+  );
 }

@@ -254,6 +254,64 @@ describe('sheets', () => {
   });
 });
 
+describe('brand card', () => {
+  it('a product without a brand id follows nothing: the flow ends in the debug log', async () => {
+    mounted = await mountSections(
+      fillWith({
+        product: '{"data":{"brandInfo":{"brandName":"X"},"product_info":{}}}',
+        list: null,
+        similar: null,
+        activity: null,
+      }),
+    );
+    mounted.host.preferences = { Kuid: '7' };
+    const lines: string[] = [];
+    const stop = onDebugLog((line) => lines.push(line));
+    await tap(mounted.element, '.sp-brand-card__follow-label');
+    stop();
+    expect(mounted.requests).toEqual([]);
+    expect(lines).toEqual(['followBrand: the product has no brand id']);
+  });
+
+  it("another product's brand shows its own profile, not the one the card first showed", async () => {
+    mounted = await mountSections(filled);
+    const { element, holder } = mounted;
+    expect(element.querySelector('.sp-expandable__text')?.textContent).toBe('意大利品牌');
+    await act(async () => {
+      holder.saleproductEntity = read(
+        new SaleproductEntity(),
+        '{"data":{"brandInfo":{"brandProfile":"法国品牌"}}}',
+      );
+      holder.notifyListeners();
+    });
+    expect(element.querySelector('.sp-expandable__text')?.textContent).toBe('法国品牌');
+  });
+});
+
+describe('similar items', () => {
+  it('a long list shows its first page at once and appends the rest a page per frame, in list order', async () => {
+    const items = Array.from(
+      { length: 45 },
+      (_, index) => `{"productId":${index + 1},"productName":"p${index + 1}"}`,
+    );
+    mounted = await mountSections(
+      fillWith({
+        product: null,
+        list: null,
+        activity: null,
+        similar: `{"data":{"productList":[${items.join(',')}]}}`,
+      }),
+    );
+    const titles = () =>
+      [...(mounted?.element.querySelectorAll('.sp-similar__title') ?? [])].map((node) => node.textContent);
+    expect(titles()).toHaveLength(20);
+    for (let frame = 0; frame < 20 && titles().length < 45; frame += 1) {
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    }
+    expect(titles()).toEqual(Array.from({ length: 45 }, (_, index) => `p${index + 1}`));
+  });
+});
+
 describe('receiving a coupon', () => {
   const buttons = (element: HTMLElement) =>
     [...element.querySelectorAll('.sp-coupon__button')].map((node) => node.textContent);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isShopErrorNamed, ShopError } from '../../../platform/errors';
-import { decodeJson, encodeJson } from '../../../platform/json/index';
-import type { JsonObject } from '../../../platform/json/types';
+import type { JsonObject } from '../../../platform/json';
+import { decodeJson, encodeJson } from '../../../platform/json';
 import { HomeGroupModel, PinList } from './homeGroupModel';
 import {
   CommonConfigModule,
@@ -20,9 +20,16 @@ import {
   PinItem,
   RcmdItemList,
 } from './homeRecGoodsModel';
-import { type HomeRecord, type HomeRecordClass, HomeRecordError } from './recordScheme';
+import { type HomeRecord, HomeRecordError } from './homeRecord';
 
-const allClasses: HomeRecordClass<HomeRecord>[] = [
+/** A home record class seen through its table, whatever its fields. */
+interface AnyHomeRecordClass {
+  new (): HomeRecord;
+  readonly name: string;
+  readonly scheme: { readonly name: string; readonly rows: readonly { readonly key: string }[] };
+}
+
+const allClasses: AnyHomeRecordClass[] = [
   HomeModel,
   CommonConfigModule,
   KingKongAreaV4,
@@ -41,11 +48,11 @@ const allClasses: HomeRecordClass<HomeRecord>[] = [
 ];
 
 describe('every home record', () => {
-  it.each(allClasses.map((cls) => [cls.scheme.recordName, cls] as const))(
+  it.each(allClasses.map((cls) => [cls.scheme.name, cls] as const))(
     '%s declares its fields in the order of its table, all null',
     (recordName, cls) => {
       const record = new cls();
-      const tableKeys = Object.keys(cls.scheme.keys);
+      const tableKeys = cls.scheme.rows.map((row) => row.key);
       expect(Object.keys(record)).toEqual(tableKeys);
       expect(Object.values(record).every((value) => value === null)).toBe(true);
       expect(recordName).toBe(cls.name);
@@ -72,7 +79,7 @@ describe('a failed reading', () => {
     const error = failureOf(() => HomeModel.fromJson(json));
     expect(error).toBeInstanceOf(ShopError);
     expect(isShopErrorNamed(error, 'HomeRecordError')).toBe(true);
-    expect([error.record, error.key, error.path]).toEqual(['Focus', 'rank', 'HomeModel.focus[1].rank']);
+    expect([error.className, error.key, error.path]).toEqual(['Focus', 'rank', 'HomeModel.focus[1].rank']);
     expect(error.message).toBe(
       'Focus.rank: expected a 64-bit integer or null, found the real 1.0 (at HomeModel.focus[1].rank)',
     );

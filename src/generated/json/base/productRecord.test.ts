@@ -6,10 +6,9 @@ import {
   SaleproductDataProductInfo,
   SaleproductDataSkuInfo,
 } from '../../../page/saleproduct/model/saleproduct_entity';
-import { decodeJson } from '../../../platform/json/index';
-import { isJsonObject, type JsonObject } from '../../../platform/json/types';
+import { decodeJson, isJsonObject, type JsonObject } from '../../../platform/json';
 import { JsonConvert } from './json_convert_content';
-import { JsonConvertError, type ProductRecord } from './recordScheme';
+import { JsonConvertError, type ProductRecord } from './productRecord';
 
 function decodeObject(text: string): JsonObject {
   const value = decodeJson(text);
@@ -46,8 +45,13 @@ describe('reader kinds', () => {
     },
     {
       name: 'integer from a real beyond 2^53',
-      read: () => productInfo('{"brand_id": 1e20}').brandId,
-      want: 100000000000000000000n,
+      read: () => productInfo('{"brand_id": 4e18}').brandId,
+      want: 4000000000000000000n,
+    },
+    {
+      name: 'integer from the real at the 64-bit low end',
+      read: () => productInfo('{"brand_id": -9223372036854775808.0}').brandId,
+      want: -9223372036854775808n,
     },
     { name: 'real from an integer', read: () => productInfo('{"market_price": 199}').marketPrice, want: 199 },
     { name: 'real as is', read: () => productInfo('{"market_price": 19.9}').marketPrice, want: 19.9 },
@@ -144,6 +148,18 @@ describe('reader failures', () => {
     ['integer given a list', info, '{"brand_id": []}', info, 'brand_id'],
     ['integer given an object', info, '{"brand_id": {}}', info, 'brand_id'],
     ['integer given an endless real', info, '{"brand_id": 1e400}', info, 'brand_id'],
+    ['integer past 64 bits', info, '{"brand_id": 18446744073709551616}', info, 'brand_id'],
+    ['integer one past the 64-bit top', info, '{"brand_id": 9223372036854775808}', info, 'brand_id'],
+    ['integer one past the 64-bit bottom', info, '{"brand_id": -9223372036854775809}', info, 'brand_id'],
+    ['integer given a real of 301 digits', info, '{"brand_id": 1e300}', info, 'brand_id'],
+    ['integer given the real 2^63', info, '{"brand_id": 9223372036854775808.0}', info, 'brand_id'],
+    [
+      'an envelope code past 64 bits',
+      'SaleproductEntity',
+      '{"code": 18446744073709551616}',
+      'SaleproductEntity',
+      'code',
+    ],
     ['real given a text', info, '{"market_price": "199"}', info, 'market_price'],
     ['real given a boolean', info, '{"market_price": false}', info, 'market_price'],
     ['list of texts given a text', info, '{"picture": "a.jpg"}', info, 'picture'],
@@ -169,7 +185,7 @@ describe('reader failures', () => {
     );
   });
 
-  it('names the class and the key in its message', () => {
+  it('names the class, the key, where it stands and what was found', () => {
     let caught: unknown;
     try {
       JsonConvert.fromJsonAsT(
@@ -180,8 +196,14 @@ describe('reader failures', () => {
       caught = error;
     }
     expect(caught).toBeInstanceOf(JsonConvertError);
+    expect(caught).toMatchObject({
+      className: 'SaleproductDataSkuInfo',
+      key: 'stock',
+      path: 'SaleproductEntity.data.sku_info[1].stock',
+      found: 'the text "3"',
+    });
     expect(String(caught)).toBe(
-      'JsonConvertError: SaleproductDataSkuInfo.stock: expected an integer, got a text',
+      'JsonConvertError: SaleproductDataSkuInfo.stock: expected a number within the 64-bit integer range or null, found the text "3" (at SaleproductEntity.data.sku_info[1].stock)',
     );
   });
 });
@@ -223,9 +245,9 @@ describe('writer', () => {
   ])('a new %s writes every other key as null', (_name, create, leftOut) => {
     const record = create();
     const { scheme } = record.constructor as unknown as {
-      scheme: { entries: readonly (readonly [string])[] };
+      scheme: { rows: readonly { key: string }[] };
     };
-    const keys = scheme.entries.map(([key]) => key);
+    const keys = scheme.rows.map(({ key }) => key);
     const written = record.toJson();
     expect(Object.keys(written)).toEqual(keys.filter((key) => !leftOut.includes(key)));
     expect(Object.values(written).every((value) => value === null)).toBe(true);

@@ -1,0 +1,4 @@
+export * from './readRecord';
+export * from './recordError';
+export * from './recordScheme';
+export * from './writeRecord';
