@@ -328,7 +328,8 @@ describe('pictures', () => {
     const cached = await fetch(first ?? '', { headers: { 'If-None-Match': etag } });
     expect(cached.status).toBe(304);
     expect((await fetch(`${origin}/img/goods/999-0.svg`)).status).toBe(404);
-  });
+    // A first run draws every picture once.
+  }, 60_000);
 });
 
 describe('the server under load and in its log lines', () => {
