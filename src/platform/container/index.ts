@@ -3,12 +3,12 @@ export { EXIT_DURATION_MS, type NavigatorEntry, PageNavigator } from './navigato
 export { type ContainerPage, PageContainer, pageContainer } from './pageContainer';
 export { NoContainerPageError, useNavigator, usePageParams, usePageVisible } from './pageContext';
 export {
-  type BottomSheetRouteSpec,
+  type BottomSheetRouteOptions,
   bottomSheetRoute,
-  type FadeRouteSpec,
+  type FadeRouteOptions,
   fadeRoute,
   type NavigatorObserver,
   type PageBuilder,
   type RouteInfo,
-  type RouteSpec,
+  type RouteOptions,
 } from './types';
