@@ -1,5 +1,5 @@
 export { ContainerApp, UnavailablePage } from './ContainerApp';
-export { EXIT_DURATION_MS, type NavigatorEntry, PageNavigator } from './navigator';
+export { EXIT_DURATION_MS, type NavigatorEntry, PageNavigator, type Scheduler } from './navigator';
 export { type ContainerPage, PageContainer, pageContainer } from './pageContainer';
 export { NoContainerPageError, useNavigator, usePageParams, usePageVisible } from './pageContext';
 export {
