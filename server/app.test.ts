@@ -1,7 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeJson, encodeJson } from '../src/platform/json';
-import { isJsonObject, type JsonValue, jsonGet } from '../src/platform/json/types';
+import { decodeJson, encodeJson, isJsonObject, type JsonValue, jsonGet } from '../src/platform/json';
 import { createShopServer, listeningLine } from './app';
 import { sampleReplies } from './data/samples';
 import { logBodyLimit, ShopState } from './state';

@@ -5,9 +5,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sampleReplies } from '../../../server/data/samples';
 import type { GatewayParameters, RequestResult } from '../../network/network_tool';
 import { PageContainer } from '../../platform/container';
-import { manualScheduler, RecordingHost } from '../../platform/container/testHost';
 import type { JsonObject, JsonValue } from '../../platform/json';
 import { ProviderNode, ProviderRegistry } from '../../platform/provider';
+import { manualScheduler, RecordingHost } from '../../platform/testing/recordingHost';
 import { SaleproductProvide, type SaleproductRequests } from '../../provide/saleproductProvide';
 import { SaleProductPage } from './saleproduct';
 
