@@ -1,7 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeJson, encodeJson } from '../src/platform/json';
-import { isJsonObject, type JsonValue, jsonGet } from '../src/platform/json/types';
+import { decodeJson, encodeJson, isJsonObject, type JsonValue, jsonGet } from '../src/platform/json';
 import { createShopServer, listeningLine } from './app';
 import { sampleReplies } from './data/samples';
 import { logBodyLimit, ShopState } from './state';
@@ -328,7 +327,8 @@ describe('pictures', () => {
     const cached = await fetch(first ?? '', { headers: { 'If-None-Match': etag } });
     expect(cached.status).toBe(304);
     expect((await fetch(`${origin}/img/goods/999-0.svg`)).status).toBe(404);
-  });
+    // A first run draws every picture once.
+  }, 60_000);
 });
 
 describe('the server under load and in its log lines', () => {

@@ -13,8 +13,7 @@ import {
   splitTarget,
 } from './http';
 import { rasterImage } from './rasterImages';
-import { controlPrefix, handleControl } from './routes/control';
-import { endpointForPath } from './routes/index';
+import { controlPrefix, endpointForPath, handleControl } from './routes';
 import { ShopState } from './state';
 
 export interface ShopServerOptions {

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { JsonValue } from '../src/platform/json';
 import { encodeJson } from '../src/platform/json';
-import type { JsonValue } from '../src/platform/json/types';
 
 export const sessionHeader = 'X-WX-3RD-Session';
 
