@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isShopErrorNamed, ShopError } from '../errors';
+import { ShopError } from '../errors';
 import { decodeJson, type JsonObject } from '../json';
 import {
   convertingReading,
@@ -8,7 +8,6 @@ import {
   lowerCamel,
   RecordError,
   type RecordScheme,
-  readRecord,
   real,
   record,
   recordScheme,
@@ -16,7 +15,6 @@ import {
   strictReading,
   text,
   texts,
-  writeRecord,
 } from './index';
 import { treeDisagreements } from './testing/treeDisagreements';
 
@@ -51,17 +49,7 @@ class Item {
 }
 
 function read(text: string, rule = converting): Item {
-  return readRecord(Item, new Item(), decodeJson(text), rule);
-}
-
-function failure(run: () => unknown): RecordError {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof RecordError) return error;
-    throw error;
-  }
-  throw new Error('the reading did not fail');
+  return rule.read(Item, new Item(), decodeJson(text));
 }
 
 describe('tables', () => {
@@ -122,7 +110,7 @@ class CheckedTables {
 }
 
 it('a table that fits its class reads it', () => {
-  const read = readRecord(CheckedTables, new CheckedTables(), { sku_id: 4n }, strict);
+  const read = strict.read(CheckedTables, new CheckedTables(), { sku_id: 4n });
   expect([CheckedTables.scheme.rows.map((row) => row.field), read.skuId]).toEqual([['size', 'skuId'], 4n]);
 });
 
@@ -133,21 +121,26 @@ describe('a failed reading', () => {
     ['an element that is no object', '{"skus": [{}, 3]}', 'Item', 'skus', 'Item.skus[1]'],
     ['the value itself', '[]', 'Item', null, 'Item'],
   ])('names the class, key and path of %s', (_case, text, className, key, path) => {
-    for (const rule of [strict, converting]) {
-      const error = failure(() => read(text, rule));
-      expect(error).toBeInstanceOf(rule.error);
-      expect(error).toMatchObject({ className, key, path });
+    for (const [rule, error] of [
+      [strict, StrictError],
+      [converting, ConvertingError],
+    ] as const) {
+      expect(() => read(text, rule)).toThrow(error);
+      expect(() => read(text, rule)).toThrow(expect.objectContaining({ className, key, path }));
     }
   });
 
   it('is the reader own error, in the module error family', () => {
-    const error = failure(() => read('{"skus": [{"size": 3}]}', strict));
-    expect(error).toBeInstanceOf(ShopError);
-    expect(isShopErrorNamed(error, 'StrictError')).toBe(true);
-    expect(error.message).toBe(
-      'Sku.size: expected a text or null, found the integer 3 (at Item.skus[0].size)',
+    const run = () => read('{"skus": [{"size": 3}]}', strict);
+    expect(run).toThrow(ShopError);
+    expect(run).toThrow(
+      expect.objectContaining({
+        name: 'StrictError',
+        message: 'Sku.size: expected a text or null, found the integer 3 (at Item.skus[0].size)',
+        expected: 'a text or null',
+        found: 'the integer 3',
+      }),
     );
-    expect([error.expected, error.found]).toEqual(['a text or null', 'the integer 3']);
   });
 
   it('tells long values short', () => {
@@ -158,7 +151,7 @@ describe('a failed reading', () => {
 });
 
 describe('integers are 64-bit signed under both rules', () => {
-  const sku = (text: string, rule = converting) => readRecord(Sku, new Sku(), decodeJson(text), rule).skuId;
+  const sku = (text: string, rule = converting) => rule.read(Sku, new Sku(), decodeJson(text)).skuId;
 
   it.each([
     ['9223372036854775807', 9223372036854775807n],
@@ -195,7 +188,7 @@ describe('writing', () => {
   const item = () => read('{"tags": ["a"], "skus": [{"sku_id": 1}], "main_sku": {"size": "M"}}');
 
   it('puts the keys in table order, nested records by their own tables', () => {
-    expect(writeRecord(Item, item(), converting)).toEqual({
+    expect(converting.write(Item, item())).toEqual({
       price: null,
       main_sku: { sku_id: null, size: 'M' },
       skus: [{ sku_id: 1n, size: null }],
@@ -205,8 +198,8 @@ describe('writing', () => {
 
   it('hands lists over as held under the strict rule, anew under the converting one', () => {
     const record = item();
-    expect(writeRecord(Item, record, strict).tags).toBe(record.tags);
-    expect(writeRecord(Item, record, converting).tags).not.toBe(record.tags);
+    expect(strict.write(Item, record).tags).toBe(record.tags);
+    expect(converting.write(Item, record).tags).not.toBe(record.tags);
   });
 });
 
