@@ -37,30 +37,30 @@ function kindOf<V>(code: KindCode, rule: FieldRule = 'default'): Kind<V> {
   return { code, rule, of: null };
 }
 
-export const text: Kind<string> = kindOf(codes.TEXT);
+const text: Kind<string> = kindOf(codes.TEXT);
 /** A 64-bit signed integer. */
-export const integer: Kind<bigint> = kindOf(codes.INTEGER);
-export const real: Kind<number> = kindOf(codes.REAL);
-export const toReal: Kind<number> = kindOf(codes.REAL, 'toReal');
-export const truth: Kind<boolean> = kindOf(codes.TRUTH);
-export const jsonObject: Kind<JsonObject> = kindOf(codes.OBJECT);
+const integer: Kind<bigint> = kindOf(codes.INTEGER);
+const real: Kind<number> = kindOf(codes.REAL);
+const toReal: Kind<number> = kindOf(codes.REAL, 'toReal');
+const truth: Kind<boolean> = kindOf(codes.TRUTH);
+const jsonObject: Kind<JsonObject> = kindOf(codes.OBJECT);
 /** Any decoded value, stored as it is. */
-export const anyValue: Kind<NonNullable<JsonValue>> = kindOf(codes.ANY);
-export const texts: Kind<(string | null)[]> = kindOf(codes.TEXTS);
-export const textsOrNull: Kind<(string | null)[]> = kindOf(codes.TEXTS, 'orNull');
-export const reals: Kind<(number | null)[]> = kindOf(codes.REALS);
+const anyValue: Kind<NonNullable<JsonValue>> = kindOf(codes.ANY);
+const texts: Kind<(string | null)[]> = kindOf(codes.TEXTS);
+const textsOrNull: Kind<(string | null)[]> = kindOf(codes.TEXTS, 'orNull');
+const reals: Kind<(number | null)[]> = kindOf(codes.REALS);
 /** The decoded items unconverted; written back as an empty list. */
-export const untypedList: Kind<JsonValue[]> = kindOf(codes.UNTYPED_LIST);
+const untypedList: Kind<JsonValue[]> = kindOf(codes.UNTYPED_LIST);
 
 interface NestedClass<R> extends AnyRecordClass {
   new (): R;
 }
 
-export function record<R extends object>(of: () => NestedClass<R>): Kind<R> {
+function record<R extends object>(of: () => NestedClass<R>): Kind<R> {
   return { code: codes.RECORD, rule: 'default', of };
 }
 
-export function records<R extends object>(of: () => NestedClass<R>): Kind<R[]> {
+function records<R extends object>(of: () => NestedClass<R>): Kind<R[]> {
   return { code: codes.RECORDS, rule: 'default', of };
 }
 

@@ -4,17 +4,12 @@ import { decodeJson, type JsonObject } from '../json';
 import {
   convertingReading,
   describeValue,
-  integer,
+  kind,
   lowerCamel,
   RecordError,
   type RecordScheme,
-  real,
-  record,
   recordScheme,
-  records,
   strictReading,
-  text,
-  texts,
 } from './index';
 import { treeDisagreements } from './testing/treeDisagreements';
 
@@ -31,7 +26,7 @@ class Sku {
   skuId: bigint | null = null;
   size: string | null = null;
 
-  static readonly scheme: RecordScheme<Sku> = recordScheme('Sku', { sku_id: integer, size: text });
+  static readonly scheme: RecordScheme<Sku> = recordScheme('Sku', { sku_id: kind.integer, size: kind.text });
 }
 
 class Item {
@@ -41,10 +36,10 @@ class Item {
   tags: (string | null)[] | null = null;
 
   static readonly scheme: RecordScheme<Item> = recordScheme('Item', {
-    price: real,
-    main_sku: record(() => Sku),
-    skus: records(() => Sku),
-    tags: texts,
+    price: kind.real,
+    main_sku: kind.record(() => Sku),
+    skus: kind.records(() => Sku),
+    tags: kind.texts,
   });
 }
 
@@ -73,8 +68,16 @@ describe('tables', () => {
   });
 
   it.each([
-    ['two keys for one field', { sku_id: integer, skuId: integer }, 'two keys fill the field skuId'],
-    ['a key that a writer cannot put', { ['__proto__']: integer }, 'the key __proto__ cannot be written'],
+    [
+      'two keys for one field',
+      { sku_id: kind.integer, skuId: kind.integer },
+      'two keys fill the field skuId',
+    ],
+    [
+      'a key that a writer cannot put',
+      { ['__proto__']: kind.integer },
+      'the key __proto__ cannot be written',
+    ],
   ])('refuse %s', (_case, table, message) => {
     expect(() => recordScheme('Bad', table)).toThrow(message);
   });
@@ -86,26 +89,28 @@ class CheckedTables {
   skuId: bigint | null = null;
 
   static readonly scheme: RecordScheme<CheckedTables> = recordScheme('CheckedTables', {
-    size: text,
-    sku_id: integer,
+    size: kind.text,
+    sku_id: kind.integer,
   });
   // @ts-expect-error a wrong kind
   static readonly wrongKind: RecordScheme<CheckedTables> = recordScheme('CheckedTables', {
-    size: integer,
-    sku_id: integer,
+    size: kind.integer,
+    sku_id: kind.integer,
   });
   // @ts-expect-error a missing key
-  static readonly missingKey: RecordScheme<CheckedTables> = recordScheme('CheckedTables', { size: text });
+  static readonly missingKey: RecordScheme<CheckedTables> = recordScheme('CheckedTables', {
+    size: kind.text,
+  });
   // @ts-expect-error an extra key
   static readonly extraKey: RecordScheme<CheckedTables> = recordScheme('CheckedTables', {
-    size: text,
-    sku_id: integer,
-    stock: integer,
+    size: kind.text,
+    sku_id: kind.integer,
+    stock: kind.integer,
   });
   // @ts-expect-error a key whose field is not the one it names
   static readonly otherField: RecordScheme<CheckedTables> = recordScheme('CheckedTables', {
-    size: text,
-    skuid: integer,
+    size: kind.text,
+    skuid: kind.integer,
   });
 }
 
