@@ -15,8 +15,7 @@ import {
   TRUTH,
   UNTYPED_LIST,
 } from './kindCodes';
-import type { RecordErrorClass } from './recordError';
-import { describeValue } from './recordError';
+import { describeValue, type RecordErrorClass } from './recordError';
 import type { AnyRecordClass, RecordClass, SchemeRow } from './recordScheme';
 
 type Scheme = AnyRecordClass['scheme'];
