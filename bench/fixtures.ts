@@ -2,8 +2,8 @@
 // size tables, detail rows), so decoding and record conversion are both measured; the same on every run (seeded, no Math.random).
 
 import { seededRandom } from '../server/data/random';
-import { encodeJson } from '../src/platform/json/index';
-import type { JsonObject, JsonValue } from '../src/platform/json/types';
+import type { JsonObject, JsonValue } from '../src/platform/json';
+import { encodeJson } from '../src/platform/json';
 
 const PHRASES = [
   '正品保证',

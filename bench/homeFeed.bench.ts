@@ -9,7 +9,7 @@
 import type { BrowserContext, ConsoleMessage, Frame, Page } from 'playwright-core';
 import { replyContext } from '../server/data/context';
 import { feedEntryIds, feedPage } from '../server/data/home';
-import { encodeJson, type JsonObject, type JsonValue } from '../src/platform/json/index';
+import { encodeJson, type JsonObject, type JsonValue } from '../src/platform/json';
 import { median, startBenchSite } from './browserBench';
 import { summariseTrace } from './traceSummary';
 

@@ -1,5 +1,5 @@
 // Times our decoder against native JSON.parse on the same texts: `npx tsx bench/json.bench.ts`.
-import { decodeJson } from '../src/platform/json/index';
+import { decodeJson } from '../src/platform/json';
 import { realisticProductReplyText } from './fixtures';
 import { type PairedTiming, pairedTiming } from './timing';
 

@@ -1,7 +1,6 @@
 // The dev host: plays the native app around the module page, which runs in the frame as in a web view.
 import './host.css';
-import { platformFromUserAgent } from '../src/platform/bridge/hostBridge';
-import { routeFromQuery } from '../src/platform/bridge/routeQuery';
+import { platformFromUserAgent, routeFromQuery } from '../src/platform/bridge';
 import { encodeJson, type JsonObject, type JsonValue } from '../src/platform/json';
 import {
   DevHostCore,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HostEvent } from '../src/platform/bridge';
 import { HostPreferences, NativeHostBridge, setHostBridge } from '../src/platform/bridge';
-import type { HostEvent } from '../src/platform/bridge/types';
 import { PageContainer } from '../src/platform/container';
 import {
   DevHostCore,

@@ -2,14 +2,17 @@
 // preferences it stores, and the protocol it speaks with the module page in its frame.
 
 import {
+  type DevicePlatform,
   errorReplyText,
   eventText,
   type HostCall,
+  type HostEvent,
   parseCall,
   readyResultValue,
   replyText,
-} from '../src/platform/bridge/protocol';
-import type { DevicePlatform, HostEvent, SafeAreaInsets, StatusBarStyle } from '../src/platform/bridge/types';
+  type SafeAreaInsets,
+  type StatusBarStyle,
+} from '../src/platform/bridge';
 import {
   decodeJson,
   encodeJson,

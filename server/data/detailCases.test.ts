@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../src/platform/json/types';
+import type { JsonObject } from '../../src/platform/json';
 import { productById } from './catalogue';
 import { replyContext } from './context';
 import { detailCaseIds } from './detailCases';

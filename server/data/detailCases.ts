@@ -1,6 +1,6 @@
 // Products whose detail reply is bent into one edge case each, so every state of the product screen can
 // be opened by id. Only the detail reply changes; lists and feeds show these products as usual.
-import type { JsonObject } from '../../src/platform/json/types';
+import type { JsonObject } from '../../src/platform/json';
 
 /** A product picked for each case, by what its detail reply shows. */
 export const detailCaseIds = {

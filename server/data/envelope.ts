@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../src/platform/json/types';
+import type { JsonObject, JsonValue } from '../../src/platform/json';
 
 /** The web API marks success with the text "200". */
 export function webEnvelope(data: JsonValue, msg = 'success'): JsonObject {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../src/platform/json/types';
+import type { JsonObject } from '../../src/platform/json';
 import { imageUrl, type ReplyContext } from './context';
 import { hashText, intBetween, seededRandom } from './random';
 

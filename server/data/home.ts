@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../src/platform/json/types';
+import type { JsonObject, JsonValue } from '../../src/platform/json';
 import { brandOf, categories, countersOf, type Product, products } from './catalogue';
 import { imageUrl, type ReplyContext } from './context';
 import { avatarUrl, type GroupBuyOffer, groupBuyOffers, offerJoinUsers, offerPicture } from './groupBuy';

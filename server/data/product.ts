@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../src/platform/json/types';
+import type { JsonObject } from '../../src/platform/json';
 import { brandOf, categories, countersOf, grades, type Product, products, skuIdOf } from './catalogue';
 import { imageUrl, type ReplyContext } from './context';
 import { applyDetailCase } from './detailCases';

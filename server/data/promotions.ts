@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../src/platform/json/types';
+import type { JsonObject } from '../../src/platform/json';
 import { type CategoryKey, categories, type Product } from './catalogue';
 
 export interface CouponTemplate {

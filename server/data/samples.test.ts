@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from '../../src/platform/json';
-import { isJsonObject, type JsonValue } from '../../src/platform/json/types';
+import { decodeJson, encodeJson, isJsonObject, type JsonValue } from '../../src/platform/json';
 import { sampleReplies } from './samples';
 
 // Kinds as the module's decoder gives them: int = bigint, real = number written with a point.

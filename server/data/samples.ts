@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../src/platform/json/types';
+import type { JsonValue } from '../../src/platform/json';
 import { productById } from './catalogue';
 import { replyContext } from './context';
 import { gatewayEnvelope, gatewayOk, webEnvelope } from './envelope';

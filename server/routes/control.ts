@@ -3,7 +3,7 @@
 import type { ServerResponse } from 'node:http';
 import { sendPlainJson } from '../http';
 import type { Malformed, ShopState, Switch } from '../state';
-import { allEndpoints, endpointKeyFor } from './index';
+import { allEndpoints, endpointKeyFor } from './endpoints';
 
 export const controlPrefix = '/__control/';
 

@@ -1,5 +1,5 @@
 // The shop's API gateway (product screen). Codes are numbers; POST replies carry their data as JSON text.
-import type { JsonObject, JsonValue } from '../../src/platform/json/types';
+import type { JsonObject, JsonValue } from '../../src/platform/json';
 import { brandById } from '../data/brands';
 import { productById, productBySkuId } from '../data/catalogue';
 import { gatewayEnvelope, gatewayOk } from '../data/envelope';

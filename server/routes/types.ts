@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../src/platform/json/types';
+import type { JsonValue } from '../../src/platform/json';
 import type { ReplyContext } from '../data/context';
 import type { ShopState } from '../state';
 

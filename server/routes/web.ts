@@ -1,6 +1,6 @@
 // The shop's web API (home screen) and the outside shop's group-buy API. Success is the text "200".
 
-import type { JsonObject } from '../../src/platform/json/types';
+import type { JsonObject } from '../../src/platform/json';
 import { webEnvelope } from '../data/envelope';
 import { groupBuyData } from '../data/groupBuy';
 import { displayBarData, feedPage, homeData } from '../data/home';

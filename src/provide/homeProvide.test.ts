@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject, JsonValue } from '../platform/json';
-import { debugLinesOfEachTest, notificationCounter } from './holderTesting';
+import { debugLinesOfEachTest, notificationCounter } from '../platform/testing/holderTesting';
 import { HomeProvide, type HomeRequests } from './homeProvide';
 
 interface Call {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { sampleReplies } from '../../server/data/samples';
 import type { GatewayParameters, RequestResult } from '../network/network_tool';
 import type { JsonObject, JsonValue } from '../platform/json';
+import { debugLinesOfEachTest, notificationCounter } from '../platform/testing/holderTesting';
 import { toastState } from '../platform/toast';
-import { debugLinesOfEachTest, notificationCounter } from './holderTesting';
 import {
   ACTIVITY_PATH,
   DETAIL_PATH,

@@ -2,6 +2,8 @@ export { BridgeMessageError, BridgeTimeoutError, HostCallError, PreferenceTypeEr
 export { getHostBridge, platformFromUserAgent, setHostBridge } from './hostBridge';
 export { type BridgeTransport, DEFAULT_CALL_TIMEOUT_MS, NativeHostBridge } from './nativeBridge';
 export { HostPreferences } from './preferences';
+// The host's side of the wire, for the dev host.
+export { errorReplyText, eventText, type HostCall, parseCall, readyResultValue, replyText } from './protocol';
 export { routeFromQuery } from './routeQuery';
 export { StandaloneHostBridge } from './standaloneBridge';
 export {

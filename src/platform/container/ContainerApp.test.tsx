@@ -1,8 +1,8 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { manualScheduler, RecordingHost } from '../testing/recordingHost';
 import { PageContainer } from './pageContainer';
 import { useNavigator, usePageParams, usePageVisible } from './pageContext';
-import { manualScheduler, RecordingHost } from './testHost';
 import { bottomSheetRoute, fadeRoute } from './types';
 
 function PageProbe() {

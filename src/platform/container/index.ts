@@ -1,14 +1,14 @@
 export { ContainerApp, UnavailablePage } from './ContainerApp';
-export { EXIT_DURATION_MS, type NavigatorEntry, PageNavigator } from './navigator';
+export { EXIT_DURATION_MS, type NavigatorEntry, PageNavigator, type Scheduler } from './navigator';
 export { type ContainerPage, PageContainer, pageContainer } from './pageContainer';
 export { NoContainerPageError, useNavigator, usePageParams, usePageVisible } from './pageContext';
 export {
-  type BottomSheetRouteSpec,
+  type BottomSheetRouteOptions,
   bottomSheetRoute,
-  type FadeRouteSpec,
+  type FadeRouteOptions,
   fadeRoute,
   type NavigatorObserver,
   type PageBuilder,
   type RouteInfo,
-  type RouteSpec,
+  type RouteOptions,
 } from './types';

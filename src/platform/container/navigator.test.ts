@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { manualScheduler, observerLog } from '../testing/recordingHost';
 import { PageNavigator } from './navigator';
-import { manualScheduler, observerLog } from './testHost';
 import { bottomSheetRoute, fadeRoute, type RouteInfo } from './types';
 
 const page: RouteInfo = { kind: 'page', name: 'saleProduct', pageId: 'p1' };

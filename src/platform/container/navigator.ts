@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { RouteInfo, RouteSpec } from './types';
+import type { RouteInfo, RouteOptions } from './types';
 
 export interface NavigatorEntry {
   readonly id: number;
   readonly info: RouteInfo;
-  readonly kind: RouteSpec['kind'];
+  readonly kind: RouteOptions['kind'];
   /** Built once when pushed: a route shows what was there when it opened. */
   readonly content: ReactNode;
   /** Popped, still drawn while its exit animation runs. */
@@ -20,7 +20,7 @@ export interface NavigatorEvents {
 
 export type Scheduler = (run: () => void, ms: number) => void;
 
-export const EXIT_DURATION_MS: Record<RouteSpec['kind'], number> = { fade: 300, bottomSheet: 200 };
+export const EXIT_DURATION_MS: Record<RouteOptions['kind'], number> = { fade: 300, bottomSheet: 200 };
 
 /** The stack of routes drawn over one container page. */
 export class PageNavigator {
@@ -50,14 +50,14 @@ export class PageNavigator {
   }
 
   /** Settles with the result given to the pop, or undefined when the route goes any other way. */
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+  push<T = unknown>(route: RouteOptions): Promise<T | undefined> {
     const below = this.top()?.info ?? this.page;
     const id = this.nextId++;
-    const info: RouteInfo = { kind: spec.kind, name: spec.name ?? spec.kind, pageId: this.page.pageId };
+    const info: RouteInfo = { kind: route.kind, name: route.name ?? route.kind, pageId: this.page.pageId };
     const settled = new Promise<T | undefined>((resolve) => {
       this.settles.set(id, (result) => resolve(result as T | undefined));
     });
-    this.update([...this.entries, { id, info, kind: spec.kind, content: spec.build(), leaving: false }]);
+    this.update([...this.entries, { id, info, kind: route.kind, content: route.build(), leaving: false }]);
     this.events.didPush(info, below);
     return settled;
   }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '../json';
 import { onDebugLog } from '../log';
+import { manualScheduler, observerLog, RecordingHost } from '../testing/recordingHost';
 import { PageContainer } from './pageContainer';
-import { manualScheduler, observerLog, RecordingHost } from './testHost';
 import { bottomSheetRoute } from './types';
 
 function setup() {

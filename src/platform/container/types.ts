@@ -24,25 +24,25 @@ export interface NavigatorObserver {
 }
 
 /** A full-screen route that fades in over the page. */
-export interface FadeRouteSpec {
+export interface FadeRouteOptions {
   readonly kind: 'fade';
   readonly name?: string;
   build(): ReactNode;
 }
 
 /** A modal bottom sheet: dimmed barrier, drag-to-dismiss, at most 9/16 of the page high. */
-export interface BottomSheetRouteSpec {
+export interface BottomSheetRouteOptions {
   readonly kind: 'bottomSheet';
   readonly name?: string;
   build(): ReactNode;
 }
 
-export type RouteSpec = FadeRouteSpec | BottomSheetRouteSpec;
+export type RouteOptions = FadeRouteOptions | BottomSheetRouteOptions;
 
-export function fadeRoute(build: () => ReactNode, name?: string): FadeRouteSpec {
+export function fadeRoute(build: () => ReactNode, name?: string): FadeRouteOptions {
   return name === undefined ? { kind: 'fade', build } : { kind: 'fade', build, name };
 }
 
-export function bottomSheetRoute(build: () => ReactNode, name?: string): BottomSheetRouteSpec {
+export function bottomSheetRoute(build: () => ReactNode, name?: string): BottomSheetRouteOptions {
   return name === undefined ? { kind: 'bottomSheet', build } : { kind: 'bottomSheet', build, name };
 }

@@ -1,5 +1,4 @@
-import { useProvide } from '../provider/react';
-import type { HolderType } from '../provider/registry';
+import { type HolderType, useProvide } from '../provider';
 
 /** The holder, or null when none can be found (no provider node, no entry); a page's load then fails. */
 export function useProvideOrNull<T>(type: HolderType<T>): T | null {

@@ -1,5 +1,5 @@
 // Marks standing in for the glyphs of the app's icon font, one per code point the screens use.
-import { Glyph, type IconProps } from './Icon';
+import { Glyph, type IconProps } from './Glyph';
 
 /** U+E666: an arrow pointing right; turned half a turn it is the back mark. */
 export function ArrowMark(props: IconProps) {

@@ -1,5 +1,5 @@
 // Marks of the product sections, one per code point of the shop's icon font, drawn as line glyphs.
-import { Glyph, type IconProps } from './Icon';
+import { Glyph, type IconProps } from './Glyph';
 
 /** A service the product has (U+E652). */
 export function CheckCircleMark(props: IconProps) {

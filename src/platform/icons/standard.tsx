@@ -1,5 +1,5 @@
 // The standard glyphs the screens use, drawn as simple line marks.
-import { Glyph, type IconProps } from './Icon';
+import { Glyph, type IconProps } from './Glyph';
 
 export function SearchIcon(props: IconProps) {
   return (

@@ -1,10 +1,10 @@
 // A network picture with an asset in its place while it loads and when it cannot be loaded. The look is
-// in classes (network-image.css) and the stand-in is the box's background, so a screen of pictures
+// in classes (networkImage.css) and the stand-in is the box's background, so a screen of pictures
 // costs one element and few style writes per picture.
 import { type CSSProperties, memo, useState } from 'react';
 import { type AssetName, assetUrl } from './assets';
 import type { PictureShape } from './pictureShape';
-import './network-image.css';
+import './networkImage.css';
 
 /** How the picture fills its box. */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none';
@@ -58,7 +58,10 @@ export const NetworkImage = memo(function NetworkImage({
   const shaped = fit === 'fitWidth' && shape ? shape : null;
   const standIn = state === 'loading' ? placeholder : state === 'failed' ? errorImage : undefined;
 
-  const box: CSSProperties = { width, height };
+  // Only the sizes that are set: every key is a style write.
+  const box: CSSProperties = {};
+  if (width !== undefined) box.width = width;
+  if (height !== undefined) box.height = height;
   if (shaped) {
     box.width = `min(100%, ${shaped.width}px)`;
     box.aspectRatio = `${shaped.width} / ${shaped.height}`;

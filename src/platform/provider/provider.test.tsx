@@ -3,7 +3,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './changeNotifier';
-import { Consumer, ProviderNode, useProvide } from './react';
+import { Consumer, ProviderNode, useProvide } from './ProviderNode';
 import { HolderKey, ProviderRegistry } from './registry';
 import { useChangeNotifier } from './useChangeNotifier';
 

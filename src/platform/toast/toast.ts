@@ -1,5 +1,5 @@
 // Short toasts at the bottom of the screen. One at a time; a new one replaces the old.
-import { ChangeNotifier } from '../provider/changeNotifier';
+import { ChangeNotifier } from '../provider';
 
 export const TOAST_SHORT_MS = 2000;
 

@@ -1,7 +1,7 @@
-// Test helpers shared by the state holders' tests.
+// Test helpers for state holders: their notifications and the debug log of a test.
 import { afterEach, beforeEach } from 'vitest';
-import { onDebugLog } from '../platform/log';
-import type { ChangeNotifier } from '../platform/provider';
+import { onDebugLog } from '../log';
+import type { ChangeNotifier } from '../provider';
 
 /** The debug log lines of the running test; emptied before each test. */
 export function debugLinesOfEachTest(): string[] {

@@ -1,7 +1,6 @@
 import type { HostBridge, HostEvent, HostEventListener, StatusBarStyle } from '../bridge';
+import type { NavigatorObserver, RouteInfo, Scheduler } from '../container';
 import type { JsonValue } from '../json';
-import type { Scheduler } from './navigator';
-import type { NavigatorObserver, RouteInfo } from './types';
 
 /** A host that records what the module asks of it; tests push its events by hand. */
 export class RecordingHost implements HostBridge {
