@@ -1,4 +1,3 @@
-export * from './readRecord';
+export * from './readingRule';
 export * from './recordError';
 export * from './recordScheme';
-export * from './writeRecord';

@@ -1,5 +1,5 @@
-// Reads a record from a decoded object by its class's table, under one of two rules: strict (each value
-// only in its field's own kind) or converting (each value turned into its field's kind where it can be).
+// Reads a record from a decoded object by its class's table, strictly (each value only in its field's own
+// kind) or converting (each value turned into its field's kind where it can be).
 
 import { isJsonObject, type JsonObject, type JsonValue, textForm } from '../json';
 import {
@@ -15,28 +15,8 @@ import {
   TRUTH,
   UNTYPED_LIST,
 } from './kindCodes';
-import type { RecordErrorClass } from './recordError';
-import { describeValue } from './recordError';
+import { describeValue, type RecordErrorClass } from './recordError';
 import type { AnyRecordClass, RecordClass, SchemeRow } from './recordScheme';
-
-export interface ReadingRule {
-  /**
-   * Converting: integers from reals (toward zero), reals from integers, texts from any value, and every
-   * list anew, both ways; a null json is read as an object without keys. Strict: nothing is converted,
-   * values go in and out as they are, and a list of texts must be there.
-   */
-  readonly converts: boolean;
-  /** The reader's own error. */
-  readonly error: RecordErrorClass;
-}
-
-export function strictReading(error: RecordErrorClass): ReadingRule {
-  return { converts: false, error };
-}
-
-export function convertingReading(error: RecordErrorClass): ReadingRule {
-  return { converts: true, error };
-}
 
 type Scheme = AnyRecordClass['scheme'];
 
@@ -62,22 +42,23 @@ function passing(error: unknown, step: string): unknown {
   return error;
 }
 
-/** Fills `target` from `json` and returns it; throws the rule's error, leaving `target` partly filled. */
+/** Fills `target` from `json` and returns it; throws `error`, leaving `target` partly filled. */
 export function readRecord<R extends object>(
   type: RecordClass<R>,
   target: R,
   json: JsonValue | undefined,
-  rule: ReadingRule,
+  converts: boolean,
+  error: RecordErrorClass,
 ): R {
   const scheme = type.scheme;
   try {
-    return readRoot(scheme, target, json, rule.converts);
-  } catch (error) {
-    if (!(error instanceof Failure)) throw error;
-    const { className, key, expected, found, steps } = error;
+    return readRoot(scheme, target, json, converts);
+  } catch (thrown) {
+    if (!(thrown instanceof Failure)) throw thrown;
+    const { className, key, expected, found, steps } = thrown;
     let path = scheme.name;
     for (let i = steps.length - 1; i >= 0; i--) path += steps[i];
-    throw new rule.error({ className, key, path, expected, found });
+    throw new error({ className, key, path, expected, found });
   }
 }
 

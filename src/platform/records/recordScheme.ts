@@ -33,36 +33,53 @@ export interface Kind<V> extends KindShape {
 
 type KindValue<K> = K extends Kind<infer V> ? V : never;
 
-function kind<V>(code: KindCode, rule: FieldRule = 'default'): Kind<V> {
+function kindOf<V>(code: KindCode, rule: FieldRule = 'default'): Kind<V> {
   return { code, rule, of: null };
 }
 
-export const text: Kind<string> = kind(codes.TEXT);
+const text: Kind<string> = kindOf(codes.TEXT);
 /** A 64-bit signed integer. */
-export const integer: Kind<bigint> = kind(codes.INTEGER);
-export const real: Kind<number> = kind(codes.REAL);
-export const toReal: Kind<number> = kind(codes.REAL, 'toReal');
-export const truth: Kind<boolean> = kind(codes.TRUTH);
-export const jsonObject: Kind<JsonObject> = kind(codes.OBJECT);
+const integer: Kind<bigint> = kindOf(codes.INTEGER);
+const real: Kind<number> = kindOf(codes.REAL);
+const toReal: Kind<number> = kindOf(codes.REAL, 'toReal');
+const truth: Kind<boolean> = kindOf(codes.TRUTH);
+const jsonObject: Kind<JsonObject> = kindOf(codes.OBJECT);
 /** Any decoded value, stored as it is. */
-export const anyValue: Kind<NonNullable<JsonValue>> = kind(codes.ANY);
-export const texts: Kind<(string | null)[]> = kind(codes.TEXTS);
-export const textsOrNull: Kind<(string | null)[]> = kind(codes.TEXTS, 'orNull');
-export const reals: Kind<(number | null)[]> = kind(codes.REALS);
+const anyValue: Kind<NonNullable<JsonValue>> = kindOf(codes.ANY);
+const texts: Kind<(string | null)[]> = kindOf(codes.TEXTS);
+const textsOrNull: Kind<(string | null)[]> = kindOf(codes.TEXTS, 'orNull');
+const reals: Kind<(number | null)[]> = kindOf(codes.REALS);
 /** The decoded items unconverted; written back as an empty list. */
-export const untypedList: Kind<JsonValue[]> = kind(codes.UNTYPED_LIST);
+const untypedList: Kind<JsonValue[]> = kindOf(codes.UNTYPED_LIST);
 
 interface NestedClass<R> extends AnyRecordClass {
   new (): R;
 }
 
-export function record<R extends object>(of: () => NestedClass<R>): Kind<R> {
+function record<R extends object>(of: () => NestedClass<R>): Kind<R> {
   return { code: codes.RECORD, rule: 'default', of };
 }
 
-export function records<R extends object>(of: () => NestedClass<R>): Kind<R[]> {
+function records<R extends object>(of: () => NestedClass<R>): Kind<R[]> {
   return { code: codes.RECORDS, rule: 'default', of };
 }
+
+/** Every kind under one name, for tables: `price: kind.real`, `skus: kind.records(() => Sku)`. */
+export const kind = {
+  text,
+  integer,
+  real,
+  toReal,
+  truth,
+  jsonObject,
+  anyValue,
+  texts,
+  textsOrNull,
+  reals,
+  untypedList,
+  record,
+  records,
+} as const;
 
 /** The key turned from snake_case to lowerCamelCase: "sku_info" gives "skuInfo", "stocknum" stays. */
 export type LowerCamel<K extends string> = K extends `${infer Head}_${infer Tail}`

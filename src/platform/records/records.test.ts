@@ -1,22 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { isShopErrorNamed, ShopError } from '../errors';
+import { ShopError } from '../errors';
 import { decodeJson, type JsonObject } from '../json';
 import {
   convertingReading,
   describeValue,
-  integer,
+  kind,
   lowerCamel,
   RecordError,
   type RecordScheme,
-  readRecord,
-  real,
-  record,
   recordScheme,
-  records,
   strictReading,
-  text,
-  texts,
-  writeRecord,
 } from './index';
 import { treeDisagreements } from './testing/treeDisagreements';
 
@@ -33,7 +26,7 @@ class Sku {
   skuId: bigint | null = null;
   size: string | null = null;
 
-  static readonly scheme: RecordScheme<Sku> = recordScheme('Sku', { sku_id: integer, size: text });
+  static readonly scheme: RecordScheme<Sku> = recordScheme('Sku', { sku_id: kind.integer, size: kind.text });
 }
 
 class Item {
@@ -43,25 +36,15 @@ class Item {
   tags: (string | null)[] | null = null;
 
   static readonly scheme: RecordScheme<Item> = recordScheme('Item', {
-    price: real,
-    main_sku: record(() => Sku),
-    skus: records(() => Sku),
-    tags: texts,
+    price: kind.real,
+    main_sku: kind.record(() => Sku),
+    skus: kind.records(() => Sku),
+    tags: kind.texts,
   });
 }
 
 function read(text: string, rule = converting): Item {
-  return readRecord(Item, new Item(), decodeJson(text), rule);
-}
-
-function failure(run: () => unknown): RecordError {
-  try {
-    run();
-  } catch (error) {
-    if (error instanceof RecordError) return error;
-    throw error;
-  }
-  throw new Error('the reading did not fail');
+  return rule.read(Item, new Item(), decodeJson(text));
 }
 
 describe('tables', () => {
@@ -85,8 +68,16 @@ describe('tables', () => {
   });
 
   it.each([
-    ['two keys for one field', { sku_id: integer, skuId: integer }, 'two keys fill the field skuId'],
-    ['a key that a writer cannot put', { ['__proto__']: integer }, 'the key __proto__ cannot be written'],
+    [
+      'two keys for one field',
+      { sku_id: kind.integer, skuId: kind.integer },
+      'two keys fill the field skuId',
+    ],
+    [
+      'a key that a writer cannot put',
+      { ['__proto__']: kind.integer },
+      'the key __proto__ cannot be written',
+    ],
   ])('refuse %s', (_case, table, message) => {
     expect(() => recordScheme('Bad', table)).toThrow(message);
   });
@@ -98,31 +89,33 @@ class CheckedTables {
   skuId: bigint | null = null;
 
   static readonly scheme: RecordScheme<CheckedTables> = recordScheme('CheckedTables', {
-    size: text,
-    sku_id: integer,
+    size: kind.text,
+    sku_id: kind.integer,
   });
   // @ts-expect-error a wrong kind
   static readonly wrongKind: RecordScheme<CheckedTables> = recordScheme('CheckedTables', {
-    size: integer,
-    sku_id: integer,
+    size: kind.integer,
+    sku_id: kind.integer,
   });
   // @ts-expect-error a missing key
-  static readonly missingKey: RecordScheme<CheckedTables> = recordScheme('CheckedTables', { size: text });
+  static readonly missingKey: RecordScheme<CheckedTables> = recordScheme('CheckedTables', {
+    size: kind.text,
+  });
   // @ts-expect-error an extra key
   static readonly extraKey: RecordScheme<CheckedTables> = recordScheme('CheckedTables', {
-    size: text,
-    sku_id: integer,
-    stock: integer,
+    size: kind.text,
+    sku_id: kind.integer,
+    stock: kind.integer,
   });
   // @ts-expect-error a key whose field is not the one it names
   static readonly otherField: RecordScheme<CheckedTables> = recordScheme('CheckedTables', {
-    size: text,
-    skuid: integer,
+    size: kind.text,
+    skuid: kind.integer,
   });
 }
 
 it('a table that fits its class reads it', () => {
-  const read = readRecord(CheckedTables, new CheckedTables(), { sku_id: 4n }, strict);
+  const read = strict.read(CheckedTables, new CheckedTables(), { sku_id: 4n });
   expect([CheckedTables.scheme.rows.map((row) => row.field), read.skuId]).toEqual([['size', 'skuId'], 4n]);
 });
 
@@ -133,21 +126,26 @@ describe('a failed reading', () => {
     ['an element that is no object', '{"skus": [{}, 3]}', 'Item', 'skus', 'Item.skus[1]'],
     ['the value itself', '[]', 'Item', null, 'Item'],
   ])('names the class, key and path of %s', (_case, text, className, key, path) => {
-    for (const rule of [strict, converting]) {
-      const error = failure(() => read(text, rule));
-      expect(error).toBeInstanceOf(rule.error);
-      expect(error).toMatchObject({ className, key, path });
+    for (const [rule, error] of [
+      [strict, StrictError],
+      [converting, ConvertingError],
+    ] as const) {
+      expect(() => read(text, rule)).toThrow(error);
+      expect(() => read(text, rule)).toThrow(expect.objectContaining({ className, key, path }));
     }
   });
 
   it('is the reader own error, in the module error family', () => {
-    const error = failure(() => read('{"skus": [{"size": 3}]}', strict));
-    expect(error).toBeInstanceOf(ShopError);
-    expect(isShopErrorNamed(error, 'StrictError')).toBe(true);
-    expect(error.message).toBe(
-      'Sku.size: expected a text or null, found the integer 3 (at Item.skus[0].size)',
+    const run = () => read('{"skus": [{"size": 3}]}', strict);
+    expect(run).toThrow(ShopError);
+    expect(run).toThrow(
+      expect.objectContaining({
+        name: 'StrictError',
+        message: 'Sku.size: expected a text or null, found the integer 3 (at Item.skus[0].size)',
+        expected: 'a text or null',
+        found: 'the integer 3',
+      }),
     );
-    expect([error.expected, error.found]).toEqual(['a text or null', 'the integer 3']);
   });
 
   it('tells long values short', () => {
@@ -158,7 +156,7 @@ describe('a failed reading', () => {
 });
 
 describe('integers are 64-bit signed under both rules', () => {
-  const sku = (text: string, rule = converting) => readRecord(Sku, new Sku(), decodeJson(text), rule).skuId;
+  const sku = (text: string, rule = converting) => rule.read(Sku, new Sku(), decodeJson(text)).skuId;
 
   it.each([
     ['9223372036854775807', 9223372036854775807n],
@@ -195,7 +193,7 @@ describe('writing', () => {
   const item = () => read('{"tags": ["a"], "skus": [{"sku_id": 1}], "main_sku": {"size": "M"}}');
 
   it('puts the keys in table order, nested records by their own tables', () => {
-    expect(writeRecord(Item, item(), converting)).toEqual({
+    expect(converting.write(Item, item())).toEqual({
       price: null,
       main_sku: { sku_id: null, size: 'M' },
       skus: [{ sku_id: 1n, size: null }],
@@ -205,8 +203,8 @@ describe('writing', () => {
 
   it('hands lists over as held under the strict rule, anew under the converting one', () => {
     const record = item();
-    expect(writeRecord(Item, record, strict).tags).toBe(record.tags);
-    expect(writeRecord(Item, record, converting).tags).not.toBe(record.tags);
+    expect(strict.write(Item, record).tags).toBe(record.tags);
+    expect(converting.write(Item, record).tags).not.toBe(record.tags);
   });
 });
 

@@ -3,15 +3,11 @@
 
 import type { JsonObject, JsonValue } from '../json';
 import { REALS, RECORD, RECORDS, TEXTS, UNTYPED_LIST } from './kindCodes';
-import type { ReadingRule } from './readRecord';
 import type { AnyRecordClass, RecordClass } from './recordScheme';
 
-export function writeRecord<R extends object>(
-  type: RecordClass<R>,
-  record: R,
-  rule: ReadingRule,
-): JsonObject {
-  return writeFrom(type.scheme, record, rule.converts);
+/** `copies`: lists go out anew rather than as the record holds them. */
+export function writeRecord<R extends object>(type: RecordClass<R>, record: R, copies: boolean): JsonObject {
+  return writeFrom(type.scheme, record, copies);
 }
 
 function writeFrom(scheme: AnyRecordClass['scheme'], record: object, copies: boolean): JsonObject {

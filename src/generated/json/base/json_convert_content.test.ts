@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { SaleProductlistItemDataProductList } from '../../../page/saleproduct/model/sale_productlist_item_entity';
 import { SaleproductEntity } from '../../../page/saleproduct/model/saleproduct_entity';
-import type { JsonValue } from '../../../platform/json';
-import { decodeJson } from '../../../platform/json';
+import { decodeJson, type JsonObject, type JsonValue } from '../../../platform/json';
+import * as similarHelper from '../sale_product_recommend_list_entity_helper';
+import * as activitiesHelper from '../sale_productactive_detail_entity_helper';
+import * as productListHelper from '../sale_productlist_item_entity_helper';
+import * as detailHelper from '../saleproduct_entity_helper';
 import { JsonConvert, JsonConvertError, type ProductRecordName } from './json_convert_content';
 import type { ProductRecord } from './productRecord';
 
@@ -106,6 +109,32 @@ describe('registry', () => {
     ['a boolean', 'true'],
   ])('a single-record class given %s fails', (_kind, text) => {
     expect(() => convert('SaleproductEntity', text)).toThrow(conversionError('SaleproductEntity', null));
+  });
+});
+
+describe('reader and writer functions', () => {
+  const helpers: Record<string, unknown> = {
+    ...detailHelper,
+    ...similarHelper,
+    ...activitiesHelper,
+    ...productListHelper,
+  };
+
+  it('are one pair per registered class, named after it, and nothing else', () => {
+    const names = registryNames.flatMap((name) => {
+      const lower = name.charAt(0).toLowerCase() + name.slice(1);
+      return [`${lower}FromJson`, `${lower}ToJson`];
+    });
+    expect(Object.keys(helpers).sort()).toEqual([...names].sort());
+  });
+
+  it.each(registryNames)('%s: the reader fills the record it is given, the writer writes it', (name) => {
+    const lower = name.charAt(0).toLowerCase() + name.slice(1);
+    const read = helpers[`${lower}FromJson`] as (data: ProductRecord, json: JsonObject) => ProductRecord;
+    const write = helpers[`${lower}ToJson`] as (data: ProductRecord) => JsonObject;
+    const record = JsonConvert._fromJsonSingle(name, {})!;
+    expect(read(record, {})).toBe(record);
+    expect(write(record)).toEqual(record.toJson());
   });
 });
 

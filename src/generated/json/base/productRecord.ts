@@ -4,14 +4,10 @@
 import type { JsonObject } from '../../../platform/json';
 import {
   convertingReading,
-  integer,
+  kind,
   type RecordClass,
   RecordError,
-  readRecord,
-  record,
   recordScheme,
-  text,
-  writeRecord,
 } from '../../../platform/records';
 
 export class JsonConvertError extends RecordError {
@@ -30,11 +26,11 @@ export function readProduct<R extends ProductRecord>(
   data: R,
   json: JsonObject | null,
 ): R {
-  return readRecord(type, data, json, reading);
+  return reading.read(type, data, json);
 }
 
 export function writeProduct<R extends ProductRecord>(type: RecordClass<R>, data: R): JsonObject {
-  return writeRecord(type, data, reading);
+  return reading.write(type, data);
 }
 
 export abstract class ProductRecord {
@@ -57,20 +53,20 @@ export abstract class ProductEnvelope<D extends ProductRecord> extends ProductRe
   code: bigint | null = null;
   data: D | null = null;
   msg: string | null = null;
-}
 
-/** The table of an envelope whose `data` is a record of the class `data` gives. */
-export function envelopeScheme<D extends ProductRecord>(name: string, data: () => RecordClass<D>) {
-  return recordScheme(name, { code: integer, data: record(data), msg: text });
+  /** The table of an envelope whose `data` is a record of the class `data` gives. */
+  static table<D extends ProductRecord>(name: string, data: () => RecordClass<D>) {
+    return recordScheme(name, { code: kind.integer, data: kind.record(data), msg: kind.text });
+  }
 }
 
 /** Base of the tag records: one text, "tagText", in classes of their own. */
 export abstract class ProductTag extends ProductRecord {
   tagText: string | null = null;
-}
 
-export function tagScheme(name: string) {
-  return recordScheme(name, { tagText: text });
+  static table(name: string) {
+    return recordScheme(name, { tagText: kind.text });
+  }
 }
 
 type Instance<C> = C extends new () => infer R ? R : never;

@@ -1,16 +1,6 @@
 // Records of the group-buy reply: friends' avatars and the group-buy offers.
 
-import {
-  integer,
-  type RecordScheme,
-  real,
-  recordScheme,
-  records,
-  text,
-  texts,
-  toReal,
-  truth,
-} from '../../../platform/records';
+import { kind, type RecordScheme, recordScheme } from '../../../platform/records';
 import { HomeRecord } from './homeRecord';
 
 export class HomeGroupModel extends HomeRecord {
@@ -18,8 +8,8 @@ export class HomeGroupModel extends HomeRecord {
   pinList: PinList[] | null = null;
 
   static readonly scheme: RecordScheme<HomeGroupModel> = recordScheme('HomeGroupModel', {
-    avatars: texts,
-    pinList: records(() => PinList),
+    avatars: kind.texts,
+    pinList: kind.records(() => PinList),
   });
 }
 
@@ -45,23 +35,23 @@ export class PinList extends HomeRecord {
   userNum: bigint | null = null;
 
   static readonly scheme: RecordScheme<PinList> = recordScheme('PinList', {
-    categoryId: integer,
-    description: text,
-    id: integer,
-    itemId: integer,
-    joinUsers: integer,
-    limitTime: truth,
-    modeType: integer,
-    originPrice: real,
-    picUrl: text,
-    postageFree: truth,
-    price: real,
-    recentUsers: texts,
-    recommendRank: integer,
-    returnPrice: toReal,
-    skuNum: integer,
-    status: integer,
-    title: text,
-    userNum: integer,
+    categoryId: kind.integer,
+    description: kind.text,
+    id: kind.integer,
+    itemId: kind.integer,
+    joinUsers: kind.integer,
+    limitTime: kind.truth,
+    modeType: kind.integer,
+    originPrice: kind.real,
+    picUrl: kind.text,
+    postageFree: kind.truth,
+    price: kind.real,
+    recentUsers: kind.texts,
+    recommendRank: kind.integer,
+    returnPrice: kind.toReal,
+    skuNum: kind.integer,
+    status: kind.integer,
+    title: kind.text,
+    userNum: kind.integer,
   });
 }

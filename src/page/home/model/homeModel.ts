@@ -1,17 +1,6 @@
 // Records of the home page reply: banner, category grid, flash sale and the configuration block.
 
-import {
-  integer,
-  type RecordScheme,
-  real,
-  record,
-  recordScheme,
-  records,
-  text,
-  texts,
-  toReal,
-  truth,
-} from '../../../platform/records';
+import { kind, type RecordScheme, recordScheme } from '../../../platform/records';
 import { HomeRecord } from './homeRecord';
 
 export class HomeModel extends HomeRecord {
@@ -21,10 +10,10 @@ export class HomeModel extends HomeRecord {
   focus: Focus[] | null = null;
 
   static readonly scheme: RecordScheme<HomeModel> = recordScheme('HomeModel', {
-    commonConfigModule: record(() => CommonConfigModule),
-    kingKongAreaV4: records(() => KingKongAreaV4),
-    timePurchaseItems: record(() => TimePurchaseItems),
-    focus: records(() => Focus),
+    commonConfigModule: kind.record(() => CommonConfigModule),
+    kingKongAreaV4: kind.records(() => KingKongAreaV4),
+    timePurchaseItems: kind.record(() => TimePurchaseItems),
+    focus: kind.records(() => Focus),
   });
 }
 
@@ -32,7 +21,7 @@ export class CommonConfigModule extends HomeRecord {
   bigPromotionColor: string | null = null;
 
   static readonly scheme: RecordScheme<CommonConfigModule> = recordScheme('CommonConfigModule', {
-    bigPromotionColor: text,
+    bigPromotionColor: kind.text,
   });
 }
 
@@ -44,11 +33,11 @@ export class KingKongAreaV4 extends HomeRecord {
   desc: string | null = null;
 
   static readonly scheme: RecordScheme<KingKongAreaV4> = recordScheme('KingKongAreaV4', {
-    targetJump: text,
-    payload: record(() => Payload),
-    picUrls: texts,
-    title: text,
-    desc: text,
+    targetJump: kind.text,
+    payload: kind.record(() => Payload),
+    picUrls: kind.texts,
+    title: kind.text,
+    desc: kind.text,
   });
 }
 
@@ -56,7 +45,7 @@ export class Payload extends HomeRecord {
   type: number | null = null;
 
   static readonly scheme: RecordScheme<Payload> = recordScheme('Payload', {
-    type: toReal,
+    type: kind.toReal,
   });
 }
 
@@ -68,11 +57,11 @@ export class Focus extends HomeRecord {
   content: string | null = null;
 
   static readonly scheme: RecordScheme<Focus> = recordScheme('Focus', {
-    backgroundColor: text,
-    img: text,
-    rank: integer,
-    type: integer,
-    content: text,
+    backgroundColor: kind.text,
+    img: kind.text,
+    rank: kind.integer,
+    type: kind.integer,
+    content: kind.text,
   });
 }
 
@@ -84,11 +73,11 @@ export class TimePurchaseItems extends HomeRecord {
   itemList: ItemList[] | null = null;
 
   static readonly scheme: RecordScheme<TimePurchaseItems> = recordScheme('TimePurchaseItems', {
-    currentTime: integer,
-    screenId: integer,
-    flashSaleId: integer,
-    leftTime: integer,
-    itemList: records(() => ItemList),
+    currentTime: kind.integer,
+    screenId: kind.integer,
+    flashSaleId: kind.integer,
+    leftTime: kind.integer,
+    itemList: kind.records(() => ItemList),
   });
 }
 
@@ -109,18 +98,18 @@ export class ItemList extends HomeRecord {
   currentSellVolume: bigint | null = null;
 
   static readonly scheme: RecordScheme<ItemList> = recordScheme('ItemList', {
-    listPicUrl: text,
-    actualPrice: toReal,
-    primaryPicUrl: text,
-    simpleDesc: text,
-    type: integer,
-    totalSellVolume: integer,
-    valid: truth,
-    itemId: integer,
-    itemName: text,
-    differencePrice: real,
-    validEndTime: integer,
-    retailPrice: toReal,
-    currentSellVolume: integer,
+    listPicUrl: kind.text,
+    actualPrice: kind.toReal,
+    primaryPicUrl: kind.text,
+    simpleDesc: kind.text,
+    type: kind.integer,
+    totalSellVolume: kind.integer,
+    valid: kind.truth,
+    itemId: kind.integer,
+    itemName: kind.text,
+    differencePrice: kind.real,
+    validEndTime: kind.integer,
+    retailPrice: kind.toReal,
+    currentSellVolume: kind.integer,
   });
 }

@@ -1,20 +1,7 @@
 // Records of one recommendation feed page: entries carrying a goods item or a group-buy item.
 
 import type { JsonObject, JsonValue } from '../../../platform/json';
-import {
-  anyValue,
-  integer,
-  jsonObject,
-  type RecordScheme,
-  record,
-  recordScheme,
-  records,
-  text,
-  texts,
-  textsOrNull,
-  toReal,
-  truth,
-} from '../../../platform/records';
+import { kind, type RecordScheme, recordScheme } from '../../../platform/records';
 import { HomeRecord } from './homeRecord';
 
 export class HomeRecGoodsModel extends HomeRecord {
@@ -25,11 +12,11 @@ export class HomeRecGoodsModel extends HomeRecord {
   hasMore: boolean | null = null;
 
   static readonly scheme: RecordScheme<HomeRecGoodsModel> = recordScheme('HomeRecGoodsModel', {
-    rcmdItemList: records(() => RcmdItemList),
-    rcmdVer: anyValue,
-    title: anyValue,
-    type: integer,
-    hasMore: truth,
+    rcmdItemList: kind.records(() => RcmdItemList),
+    rcmdVer: kind.anyValue,
+    title: kind.anyValue,
+    type: kind.integer,
+    hasMore: kind.truth,
   });
 }
 
@@ -41,11 +28,11 @@ export class RcmdItemList extends HomeRecord {
   id: bigint | null = null;
 
   static readonly scheme: RecordScheme<RcmdItemList> = recordScheme('RcmdItemList', {
-    type: integer,
-    indexRcmdPic: anyValue,
-    categoryItem: record(() => CategoryItem),
-    pinItem: record(() => PinItem),
-    id: integer,
+    type: kind.integer,
+    indexRcmdPic: kind.anyValue,
+    categoryItem: kind.record(() => CategoryItem),
+    pinItem: kind.record(() => PinItem),
+    id: kind.integer,
   });
 }
 
@@ -90,43 +77,43 @@ export class CategoryItem extends HomeRecord {
   limitedSingleProm: boolean | null = null;
 
   static readonly scheme: RecordScheme<CategoryItem> = recordScheme('CategoryItem', {
-    id: integer,
-    name: text,
-    categoryId: integer,
-    primaryPicUrl: text,
-    listPicUrl: text,
-    retailPrice: toReal,
-    activityPrice: text,
-    soldOut: truth,
-    few: truth,
-    last: truth,
-    simpleDesc: text,
-    simpleDescClose: truth,
-    extraPrice: text,
-    newOnShelf: truth,
-    forSale: truth,
-    specification: text,
-    unShelf: truth,
-    limitedFlag: truth,
-    limitedTag: text,
-    productPlace: text,
-    itemTagList: records(() => ItemTagList),
-    goodRate: anyValue,
-    heat: anyValue,
-    repoCount: anyValue,
-    scenePicUrl: text,
-    freshman: truth,
-    appExclusiveFlag: truth,
-    accessTime: integer,
-    promotionFlag: integer,
-    specTag: text,
-    comments: records(() => Comments),
-    promBanner: jsonObject,
-    promLogo: anyValue,
-    promDesc: anyValue,
-    couponTag: anyValue,
-    couponPrice: anyValue,
-    limitedSingleProm: truth,
+    id: kind.integer,
+    name: kind.text,
+    categoryId: kind.integer,
+    primaryPicUrl: kind.text,
+    listPicUrl: kind.text,
+    retailPrice: kind.toReal,
+    activityPrice: kind.text,
+    soldOut: kind.truth,
+    few: kind.truth,
+    last: kind.truth,
+    simpleDesc: kind.text,
+    simpleDescClose: kind.truth,
+    extraPrice: kind.text,
+    newOnShelf: kind.truth,
+    forSale: kind.truth,
+    specification: kind.text,
+    unShelf: kind.truth,
+    limitedFlag: kind.truth,
+    limitedTag: kind.text,
+    productPlace: kind.text,
+    itemTagList: kind.records(() => ItemTagList),
+    goodRate: kind.anyValue,
+    heat: kind.anyValue,
+    repoCount: kind.anyValue,
+    scenePicUrl: kind.text,
+    freshman: kind.truth,
+    appExclusiveFlag: kind.truth,
+    accessTime: kind.integer,
+    promotionFlag: kind.integer,
+    specTag: kind.text,
+    comments: kind.records(() => Comments),
+    promBanner: kind.jsonObject,
+    promLogo: kind.anyValue,
+    promDesc: kind.anyValue,
+    couponTag: kind.anyValue,
+    couponPrice: kind.anyValue,
+    limitedSingleProm: kind.truth,
   });
 }
 
@@ -151,23 +138,23 @@ export class PinItem extends HomeRecord {
   comments: Comments[] | null = null;
 
   static readonly scheme: RecordScheme<PinItem> = recordScheme('PinItem', {
-    id: integer,
-    description: text,
-    categoryId: integer,
-    userNum: integer,
-    recentUsers: text,
-    picUrl: text,
-    title: text,
-    itemId: integer,
-    price: toReal,
-    originPrice: toReal,
-    returnPrice: toReal,
-    skuNum: integer,
-    joinUsers: integer,
-    limitTime: truth,
-    modeType: integer,
-    status: integer,
-    comments: records(() => Comments),
+    id: kind.integer,
+    description: kind.text,
+    categoryId: kind.integer,
+    userNum: kind.integer,
+    recentUsers: kind.text,
+    picUrl: kind.text,
+    title: kind.text,
+    itemId: kind.integer,
+    price: kind.toReal,
+    originPrice: kind.toReal,
+    returnPrice: kind.toReal,
+    skuNum: kind.integer,
+    joinUsers: kind.integer,
+    limitTime: kind.truth,
+    modeType: kind.integer,
+    status: kind.integer,
+    comments: kind.records(() => Comments),
   });
 }
 
@@ -179,11 +166,11 @@ export class ItemTagList extends HomeRecord {
   freshmanExclusive: boolean | null = null;
 
   static readonly scheme: RecordScheme<ItemTagList> = recordScheme('ItemTagList', {
-    type: integer,
-    name: text,
-    itemTag: text,
-    itemTagType: anyValue,
-    freshmanExclusive: truth,
+    type: kind.integer,
+    name: kind.text,
+    itemTag: kind.text,
+    itemTagType: kind.anyValue,
+    freshmanExclusive: kind.truth,
   });
 }
 
@@ -201,16 +188,16 @@ export class Comments extends HomeRecord {
   star: bigint | null = null;
 
   static readonly scheme: RecordScheme<Comments> = recordScheme('Comments', {
-    skuInfo: texts,
-    frontUserName: text,
-    frontUserAvatar: text,
-    content: text,
-    createTime: integer,
-    picList: textsOrNull,
-    kfReplyTitle: text,
-    kfReplyContent: anyValue,
-    memLevel: integer,
-    appendCommentVO: anyValue,
-    star: integer,
+    skuInfo: kind.texts,
+    frontUserName: kind.text,
+    frontUserAvatar: kind.text,
+    content: kind.text,
+    createTime: kind.integer,
+    picList: kind.textsOrNull,
+    kfReplyTitle: kind.text,
+    kfReplyContent: kind.anyValue,
+    memLevel: kind.integer,
+    appendCommentVO: kind.anyValue,
+    star: kind.integer,
   });
 }

@@ -2,13 +2,7 @@
 // the very values it holds.
 
 import type { JsonObject } from '../../../platform/json';
-import {
-  type RecordClass,
-  RecordError,
-  readRecord,
-  strictReading,
-  writeRecord,
-} from '../../../platform/records';
+import { type RecordClass, RecordError, strictReading } from '../../../platform/records';
 
 export class HomeRecordError extends RecordError {
   override readonly name = 'HomeRecordError';
@@ -20,11 +14,11 @@ export abstract class HomeRecord {
   /** Makes a new record with all fields null and fills it from `json`; throws `HomeRecordError`. */
   static fromJson<R extends HomeRecord>(this: RecordClass<R>, json: JsonObject): R {
     // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass being read, not the base
-    return readRecord(this, new this(), json, reading);
+    return reading.read(this, new this(), json);
   }
 
   /** A new JSON object, keys in declaration order. */
   toJson(): JsonObject {
-    return writeRecord(this.constructor as RecordClass<this>, this, reading);
+    return reading.write(this.constructor as RecordClass<this>, this);
   }
 }

@@ -1,19 +1,11 @@
 // Records of the similar-items reply.
 
-import { envelopeScheme, ProductEnvelope, ProductRecord } from '../../../generated/json/base/productRecord';
+import { ProductEnvelope, ProductRecord } from '../../../generated/json/base/productRecord';
 import type { JsonValue } from '../../../platform/json';
-import {
-  integer,
-  type RecordScheme,
-  record,
-  recordScheme,
-  records,
-  text,
-  untypedList,
-} from '../../../platform/records';
+import { kind, type RecordScheme, recordScheme } from '../../../platform/records';
 
 export class SaleProductRecommendListEntity extends ProductEnvelope<SaleProductRecommendListData> {
-  static readonly scheme: RecordScheme<SaleProductRecommendListEntity> = envelopeScheme(
+  static readonly scheme: RecordScheme<SaleProductRecommendListEntity> = ProductEnvelope.table(
     'SaleProductRecommendListEntity',
     () => SaleProductRecommendListData,
   );
@@ -27,9 +19,9 @@ export class SaleProductRecommendListData extends ProductRecord {
   static readonly scheme: RecordScheme<SaleProductRecommendListData> = recordScheme(
     'SaleProductRecommendListData',
     {
-      pageInfo: record(() => SaleProductRecommendListDataPageInfo),
-      productList: records(() => SaleProductRecommandListDataProductList),
-      searchType: text,
+      pageInfo: kind.record(() => SaleProductRecommendListDataPageInfo),
+      productList: kind.records(() => SaleProductRecommandListDataProductList),
+      searchType: kind.text,
     },
   );
 }
@@ -43,10 +35,10 @@ export class SaleProductRecommendListDataPageInfo extends ProductRecord {
   static readonly scheme: RecordScheme<SaleProductRecommendListDataPageInfo> = recordScheme(
     'SaleProductRecommendListDataPageInfo',
     {
-      isBottom: integer,
-      page: integer,
-      totalPage: integer,
-      totalSize: integer,
+      isBottom: kind.integer,
+      page: kind.integer,
+      totalPage: kind.integer,
+      totalSize: kind.integer,
     },
   );
 }
@@ -71,21 +63,21 @@ export class SaleProductRecommandListDataProductList extends ProductRecord {
   static readonly scheme: RecordScheme<SaleProductRecommandListDataProductList> = recordScheme(
     'SaleProductRecommandListDataProductList',
     {
-      brandName: text,
-      itemType: integer,
-      marketPrice: text,
-      originalPrice: integer,
-      path: text,
-      productCategory: integer,
-      productDetailUrl: text,
-      productId: integer,
-      productName: text,
-      salePrice: text,
-      stockNum: integer,
-      thumbPic: text,
-      titleActivityTagList: untypedList,
-      titleTagVO: records(() => SaleProductRecommandListDataProductListTitleTagVO),
-      typeName: text,
+      brandName: kind.text,
+      itemType: kind.integer,
+      marketPrice: kind.text,
+      originalPrice: kind.integer,
+      path: kind.text,
+      productCategory: kind.integer,
+      productDetailUrl: kind.text,
+      productId: kind.integer,
+      productName: kind.text,
+      salePrice: kind.text,
+      stockNum: kind.integer,
+      thumbPic: kind.text,
+      titleActivityTagList: kind.untypedList,
+      titleTagVO: kind.records(() => SaleProductRecommandListDataProductListTitleTagVO),
+      typeName: kind.text,
     },
   );
 }
@@ -97,8 +89,8 @@ export class SaleProductRecommandListDataProductListTitleTagVO extends ProductRe
   static readonly scheme: RecordScheme<SaleProductRecommandListDataProductListTitleTagVO> = recordScheme(
     'SaleProductRecommandListDataProductListTitleTagVO',
     {
-      tagColor: text,
-      tagText: text,
+      tagColor: kind.text,
+      tagText: kind.text,
     },
   );
 }

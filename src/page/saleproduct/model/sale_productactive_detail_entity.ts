@@ -1,10 +1,10 @@
 // Records of the activities-and-coupons reply.
 
-import { envelopeScheme, ProductEnvelope, ProductRecord } from '../../../generated/json/base/productRecord';
-import { integer, type RecordScheme, recordScheme, records, text, texts } from '../../../platform/records';
+import { ProductEnvelope, ProductRecord } from '../../../generated/json/base/productRecord';
+import { kind, type RecordScheme, recordScheme } from '../../../platform/records';
 
 export class SaleProductactiveDetailEntity extends ProductEnvelope<SaleProductactiveDetailData> {
-  static readonly scheme: RecordScheme<SaleProductactiveDetailEntity> = envelopeScheme(
+  static readonly scheme: RecordScheme<SaleProductactiveDetailEntity> = ProductEnvelope.table(
     'SaleProductactiveDetailEntity',
     () => SaleProductactiveDetailData,
   );
@@ -17,8 +17,8 @@ export class SaleProductactiveDetailData extends ProductRecord {
   static readonly scheme: RecordScheme<SaleProductactiveDetailData> = recordScheme(
     'SaleProductactiveDetailData',
     {
-      activities: records(() => SaleProductactiveDetailDataActivity),
-      coupons: records(() => SaleProductactiveDetailDataCoupon),
+      activities: kind.records(() => SaleProductactiveDetailDataActivity),
+      coupons: kind.records(() => SaleProductactiveDetailDataCoupon),
     },
   );
 }
@@ -34,12 +34,12 @@ export class SaleProductactiveDetailDataActivity extends ProductRecord {
   static readonly scheme: RecordScheme<SaleProductactiveDetailDataActivity> = recordScheme(
     'SaleProductactiveDetailDataActivity',
     {
-      activityDescribe: text,
-      activityName: text,
-      activityTitle: text,
-      isShow: integer,
-      productCategorys: texts,
-      productTypes: texts,
+      activityDescribe: kind.text,
+      activityName: kind.text,
+      activityTitle: kind.text,
+      isShow: kind.integer,
+      productCategorys: kind.texts,
+      productTypes: kind.texts,
     },
   );
 }
@@ -57,14 +57,14 @@ export class SaleProductactiveDetailDataCoupon extends ProductRecord {
   static readonly scheme: RecordScheme<SaleProductactiveDetailDataCoupon> = recordScheme(
     'SaleProductactiveDetailDataCoupon',
     {
-      couponMoney: text,
-      couponName: text,
-      couponRange: text,
-      couponTerm: text,
-      couponThreshold: text,
-      couponType: text,
-      isDraw: integer,
-      templateId: integer,
+      couponMoney: kind.text,
+      couponName: kind.text,
+      couponRange: kind.text,
+      couponTerm: kind.text,
+      couponThreshold: kind.text,
+      couponType: kind.text,
+      isDraw: kind.integer,
+      templateId: kind.integer,
     },
   );
 }

@@ -1,24 +1,10 @@
 // Records of the short product lists (same brand, hot selling).
 
-import {
-  envelopeScheme,
-  ProductEnvelope,
-  ProductRecord,
-  ProductTag,
-  tagScheme,
-} from '../../../generated/json/base/productRecord';
-import {
-  integer,
-  type RecordScheme,
-  record,
-  recordScheme,
-  records,
-  text,
-  texts,
-} from '../../../platform/records';
+import { ProductEnvelope, ProductRecord, ProductTag } from '../../../generated/json/base/productRecord';
+import { kind, type RecordScheme, recordScheme } from '../../../platform/records';
 
 export class SaleProductlistItemEntity extends ProductEnvelope<SaleProductlistItemData> {
-  static readonly scheme: RecordScheme<SaleProductlistItemEntity> = envelopeScheme(
+  static readonly scheme: RecordScheme<SaleProductlistItemEntity> = ProductEnvelope.table(
     'SaleProductlistItemEntity',
     () => SaleProductlistItemData,
   );
@@ -28,7 +14,7 @@ export class SaleProductlistItemData extends ProductRecord {
   productList: SaleProductlistItemDataProductList[] | null = null;
 
   static readonly scheme: RecordScheme<SaleProductlistItemData> = recordScheme('SaleProductlistItemData', {
-    productList: records(() => SaleProductlistItemDataProductList),
+    productList: kind.records(() => SaleProductlistItemDataProductList),
   });
 }
 
@@ -70,45 +56,45 @@ export class SaleProductlistItemDataProductList extends ProductRecord {
   static readonly scheme: RecordScheme<SaleProductlistItemDataProductList> = recordScheme(
     'SaleProductlistItemDataProductList',
     {
-      boxSlot: integer,
-      brand_country: text,
-      brand_en_name: text,
-      color_name: text,
-      isPreHeat: integer,
-      is_new: integer,
-      is_star: integer,
-      itemType: integer,
-      market_price: integer,
-      material_name: text,
-      originalPrice: integer,
-      path: text,
-      picture: texts,
-      productCategory: integer,
-      productDetailUrl: text,
-      productLevel: integer,
-      productLevelName: text,
-      productNameAfter: record(() => SaleProductlistItemDataProductListProductNameAfter),
-      product_id: integer,
-      product_name: text,
-      salePrice: integer,
-      saleStock: integer,
-      sellerPrice: text,
-      sex: text,
-      showSalePrice: integer,
-      sku_info: records(() => SaleProductlistItemDataProductListSkuInfo),
-      soldOut: integer,
-      stocknum: integer,
-      tagText: text,
-      thumb_pic: text,
-      type_name: text,
-      wantWearCount: integer,
-      weekpdt: integer,
+      boxSlot: kind.integer,
+      brand_country: kind.text,
+      brand_en_name: kind.text,
+      color_name: kind.text,
+      isPreHeat: kind.integer,
+      is_new: kind.integer,
+      is_star: kind.integer,
+      itemType: kind.integer,
+      market_price: kind.integer,
+      material_name: kind.text,
+      originalPrice: kind.integer,
+      path: kind.text,
+      picture: kind.texts,
+      productCategory: kind.integer,
+      productDetailUrl: kind.text,
+      productLevel: kind.integer,
+      productLevelName: kind.text,
+      productNameAfter: kind.record(() => SaleProductlistItemDataProductListProductNameAfter),
+      product_id: kind.integer,
+      product_name: kind.text,
+      salePrice: kind.integer,
+      saleStock: kind.integer,
+      sellerPrice: kind.text,
+      sex: kind.text,
+      showSalePrice: kind.integer,
+      sku_info: kind.records(() => SaleProductlistItemDataProductListSkuInfo),
+      soldOut: kind.integer,
+      stocknum: kind.integer,
+      tagText: kind.text,
+      thumb_pic: kind.text,
+      type_name: kind.text,
+      wantWearCount: kind.integer,
+      weekpdt: kind.integer,
     },
   );
 }
 
 export class SaleProductlistItemDataProductListProductNameAfter extends ProductTag {
-  static readonly scheme: RecordScheme<SaleProductlistItemDataProductListProductNameAfter> = tagScheme(
+  static readonly scheme: RecordScheme<SaleProductlistItemDataProductListProductNameAfter> = ProductTag.table(
     'SaleProductlistItemDataProductListProductNameAfter',
   );
 }
@@ -125,13 +111,13 @@ export class SaleProductlistItemDataProductListSkuInfo extends ProductRecord {
   static readonly scheme: RecordScheme<SaleProductlistItemDataProductListSkuInfo> = recordScheme(
     'SaleProductlistItemDataProductListSkuInfo',
     {
-      delay: integer,
-      new_stock: integer,
-      product_id: integer,
-      size: text,
-      sku_id: integer,
-      sort: integer,
-      stock: integer,
+      delay: kind.integer,
+      new_stock: kind.integer,
+      product_id: kind.integer,
+      size: kind.text,
+      sku_id: kind.integer,
+      sort: kind.integer,
+      stock: kind.integer,
     },
   );
 }

@@ -1,28 +1,11 @@
 // Records of the product detail reply.
 
-import {
-  envelopeScheme,
-  ProductEnvelope,
-  ProductRecord,
-  ProductTag,
-  tagScheme,
-} from '../../../generated/json/base/productRecord';
+import { ProductEnvelope, ProductRecord, ProductTag } from '../../../generated/json/base/productRecord';
 import type { JsonValue } from '../../../platform/json';
-import {
-  integer,
-  type RecordScheme,
-  real,
-  reals,
-  record,
-  recordScheme,
-  records,
-  text,
-  texts,
-  untypedList,
-} from '../../../platform/records';
+import { kind, type RecordScheme, recordScheme } from '../../../platform/records';
 
 export class SaleproductEntity extends ProductEnvelope<SaleproductData> {
-  static readonly scheme: RecordScheme<SaleproductEntity> = envelopeScheme(
+  static readonly scheme: RecordScheme<SaleproductEntity> = ProductEnvelope.table(
     'SaleproductEntity',
     () => SaleproductData,
   );
@@ -63,38 +46,38 @@ export class SaleproductData extends ProductRecord {
   vestoDetail: SaleproductDataVestoDetail[] | null = null;
 
   static readonly scheme: RecordScheme<SaleproductData> = recordScheme('SaleproductData', {
-    activities: texts,
-    authenticUrl: text,
-    bannerInfo: record(() => SaleproductDataBannerInfo),
-    brandInfo: record(() => SaleproductDataBrandInfo),
-    commonProblemUrl: text,
-    delayDescText: text,
-    delayDescUrl: text,
-    descriptionUrl: text,
-    detailPictures: texts,
-    hasInnerProducts: integer,
-    hasNew: integer,
-    innerProducts: untypedList,
-    isCanBuy: integer,
-    isCanCart: integer,
-    isVesto: integer,
-    newSizeInfo: record(() => SaleproductDataNewSizeInfo),
-    path: text,
-    productNameBeforeTag: record(() => SaleproductDataProductNameBeforeTag),
-    product_info: record(() => SaleproductDataProductInfo),
-    promotionPrice: text,
-    quality: text,
-    recommendSizeInfo: record(() => SaleproductDataRecommendSizeInfo),
-    sale_sku_info: records(() => SaleproductDataSaleSkuInfo),
-    serves: records(() => SaleproductDataSerf),
-    shareProfits: record(() => SaleproductDataShareProfits),
-    share_info: record(() => SaleproductDataShareInfo),
-    showSku: integer,
-    size_info: untypedList,
-    size_url: text,
-    sku_info: records(() => SaleproductDataSkuInfo),
-    userMayLike: integer,
-    vestoDetail: records(() => SaleproductDataVestoDetail),
+    activities: kind.texts,
+    authenticUrl: kind.text,
+    bannerInfo: kind.record(() => SaleproductDataBannerInfo),
+    brandInfo: kind.record(() => SaleproductDataBrandInfo),
+    commonProblemUrl: kind.text,
+    delayDescText: kind.text,
+    delayDescUrl: kind.text,
+    descriptionUrl: kind.text,
+    detailPictures: kind.texts,
+    hasInnerProducts: kind.integer,
+    hasNew: kind.integer,
+    innerProducts: kind.untypedList,
+    isCanBuy: kind.integer,
+    isCanCart: kind.integer,
+    isVesto: kind.integer,
+    newSizeInfo: kind.record(() => SaleproductDataNewSizeInfo),
+    path: kind.text,
+    productNameBeforeTag: kind.record(() => SaleproductDataProductNameBeforeTag),
+    product_info: kind.record(() => SaleproductDataProductInfo),
+    promotionPrice: kind.text,
+    quality: kind.text,
+    recommendSizeInfo: kind.record(() => SaleproductDataRecommendSizeInfo),
+    sale_sku_info: kind.records(() => SaleproductDataSaleSkuInfo),
+    serves: kind.records(() => SaleproductDataSerf),
+    shareProfits: kind.record(() => SaleproductDataShareProfits),
+    share_info: kind.record(() => SaleproductDataShareInfo),
+    showSku: kind.integer,
+    size_info: kind.untypedList,
+    size_url: kind.text,
+    sku_info: kind.records(() => SaleproductDataSkuInfo),
+    userMayLike: kind.integer,
+    vestoDetail: kind.records(() => SaleproductDataVestoDetail),
   });
 }
 
@@ -107,10 +90,10 @@ export class SaleproductDataBannerInfo extends ProductRecord {
   static readonly scheme: RecordScheme<SaleproductDataBannerInfo> = recordScheme(
     'SaleproductDataBannerInfo',
     {
-      height: integer,
-      imageUrl: text,
-      link: text,
-      width: integer,
+      height: kind.integer,
+      imageUrl: kind.text,
+      link: kind.text,
+      width: kind.integer,
     },
   );
 }
@@ -127,20 +110,20 @@ export class SaleproductDataBrandInfo extends ProductRecord {
   productTagVOList: SaleproductDataBrandInfoProductTagVOList[] | null = null;
 
   static readonly scheme: RecordScheme<SaleproductDataBrandInfo> = recordScheme('SaleproductDataBrandInfo', {
-    blackLogoImage: text,
-    brandName: text,
-    brandProfile: text,
-    coverUrl: text,
-    isFollow: integer,
-    level: integer,
-    logoColor: integer,
-    logoImgUrl: text,
-    productTagVOList: records(() => SaleproductDataBrandInfoProductTagVOList),
+    blackLogoImage: kind.text,
+    brandName: kind.text,
+    brandProfile: kind.text,
+    coverUrl: kind.text,
+    isFollow: kind.integer,
+    level: kind.integer,
+    logoColor: kind.integer,
+    logoImgUrl: kind.text,
+    productTagVOList: kind.records(() => SaleproductDataBrandInfoProductTagVOList),
   });
 }
 
 export class SaleproductDataBrandInfoProductTagVOList extends ProductTag {
-  static readonly scheme: RecordScheme<SaleproductDataBrandInfoProductTagVOList> = tagScheme(
+  static readonly scheme: RecordScheme<SaleproductDataBrandInfoProductTagVOList> = ProductTag.table(
     'SaleproductDataBrandInfoProductTagVOList',
   );
 }
@@ -152,8 +135,8 @@ export class SaleproductDataNewSizeInfo extends ProductRecord {
   static readonly scheme: RecordScheme<SaleproductDataNewSizeInfo> = recordScheme(
     'SaleproductDataNewSizeInfo',
     {
-      firstColumn: texts,
-      newProductSizeDetail: records(() => SaleproductDataNewSizeInfoNewProductSizeDetail),
+      firstColumn: kind.texts,
+      newProductSizeDetail: kind.records(() => SaleproductDataNewSizeInfoNewProductSizeDetail),
     },
   );
 }
@@ -165,8 +148,8 @@ export class SaleproductDataNewSizeInfoNewProductSizeDetail extends ProductRecor
   static readonly scheme: RecordScheme<SaleproductDataNewSizeInfoNewProductSizeDetail> = recordScheme(
     'SaleproductDataNewSizeInfoNewProductSizeDetail',
     {
-      firstRow: texts,
-      sizeDetail: records(() => SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail),
+      firstRow: kind.texts,
+      sizeDetail: kind.records(() => SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail),
     },
   );
 }
@@ -177,13 +160,13 @@ export class SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail extends Pr
 
   static readonly scheme: RecordScheme<SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail> =
     recordScheme('SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail', {
-      column: text,
-      size: reals,
+      column: kind.text,
+      size: kind.reals,
     });
 }
 
 export class SaleproductDataProductNameBeforeTag extends ProductTag {
-  static readonly scheme: RecordScheme<SaleproductDataProductNameBeforeTag> = tagScheme(
+  static readonly scheme: RecordScheme<SaleproductDataProductNameBeforeTag> = ProductTag.table(
     'SaleproductDataProductNameBeforeTag',
   );
 }
@@ -241,54 +224,54 @@ export class SaleproductDataProductInfo extends ProductRecord {
   static readonly scheme: RecordScheme<SaleproductDataProductInfo> = recordScheme(
     'SaleproductDataProductInfo',
     {
-      brand_country: text,
-      brand_id: integer,
-      brand_name: text,
-      brand_profile: text,
-      color_id: integer,
-      color_name: text,
-      consignmentDiscount: text,
-      detailPicture: texts,
-      elementString: text,
-      favorCount: integer,
-      feedBackCount: integer,
-      feedBackScore: real,
-      hasRel: integer,
-      hasSharePhoto: integer,
-      isPreHeat: integer,
-      is_alive: integer,
-      is_new: integer,
-      is_star: integer,
-      is_top: integer,
-      market_price: real,
-      material_id: integer,
-      material_name: text,
-      newSalePrice: real,
-      notShowSize: integer,
-      path: text,
-      picture: texts,
-      presaleDisplay: integer,
-      productCategory: integer,
-      productLevelName: text,
-      productNickName: text,
-      productTagCountViews: untypedList,
-      product_id: integer,
-      product_name: text,
-      salePrice: real,
-      sale_time: integer,
-      sellerPrice: text,
-      server_time: integer,
-      sex: text,
-      shareCount: integer,
-      singleRentPromotionTag: text,
-      slot: real,
-      soldOut: integer,
-      stocknum: integer,
-      tagText: text,
-      tagUrl: text,
-      thumb_pic: text,
-      type_id: integer,
-      type_name: text,
+      brand_country: kind.text,
+      brand_id: kind.integer,
+      brand_name: kind.text,
+      brand_profile: kind.text,
+      color_id: kind.integer,
+      color_name: kind.text,
+      consignmentDiscount: kind.text,
+      detailPicture: kind.texts,
+      elementString: kind.text,
+      favorCount: kind.integer,
+      feedBackCount: kind.integer,
+      feedBackScore: kind.real,
+      hasRel: kind.integer,
+      hasSharePhoto: kind.integer,
+      isPreHeat: kind.integer,
+      is_alive: kind.integer,
+      is_new: kind.integer,
+      is_star: kind.integer,
+      is_top: kind.integer,
+      market_price: kind.real,
+      material_id: kind.integer,
+      material_name: kind.text,
+      newSalePrice: kind.real,
+      notShowSize: kind.integer,
+      path: kind.text,
+      picture: kind.texts,
+      presaleDisplay: kind.integer,
+      productCategory: kind.integer,
+      productLevelName: kind.text,
+      productNickName: kind.text,
+      productTagCountViews: kind.untypedList,
+      product_id: kind.integer,
+      product_name: kind.text,
+      salePrice: kind.real,
+      sale_time: kind.integer,
+      sellerPrice: kind.text,
+      server_time: kind.integer,
+      sex: kind.text,
+      shareCount: kind.integer,
+      singleRentPromotionTag: kind.text,
+      slot: kind.real,
+      soldOut: kind.integer,
+      stocknum: kind.integer,
+      tagText: kind.text,
+      tagUrl: kind.text,
+      thumb_pic: kind.text,
+      type_id: kind.integer,
+      type_name: kind.text,
     },
   );
 }
@@ -313,14 +296,14 @@ export class SaleproductDataSaleSkuInfo extends ProductRecord {
   static readonly scheme: RecordScheme<SaleproductDataSaleSkuInfo> = recordScheme(
     'SaleproductDataSaleSkuInfo',
     {
-      countrywideText: text,
-      delay: integer,
-      new_stock: integer,
-      product_id: integer,
-      size: text,
-      sku_id: integer,
-      sort: integer,
-      stock: integer,
+      countrywideText: kind.text,
+      delay: kind.integer,
+      new_stock: kind.integer,
+      product_id: kind.integer,
+      size: kind.text,
+      sku_id: kind.integer,
+      sort: kind.integer,
+      stock: kind.integer,
     },
   );
 }
@@ -335,13 +318,13 @@ export class SaleproductDataSerf extends ProductRecord {
   serveName: string | null = null;
 
   static readonly scheme: RecordScheme<SaleproductDataSerf> = recordScheme('SaleproductDataSerf', {
-    isShow: integer,
-    productCategorys: texts,
-    productTypes: texts,
-    serveShow: texts,
-    serveTitle: text,
-    serveDescribe: text,
-    serveName: text,
+    isShow: kind.integer,
+    productCategorys: kind.texts,
+    productTypes: kind.texts,
+    serveShow: kind.texts,
+    serveTitle: kind.text,
+    serveDescribe: kind.text,
+    serveName: kind.text,
   });
 }
 
@@ -354,10 +337,10 @@ export class SaleproductDataShareProfits extends ProductRecord {
   static readonly scheme: RecordScheme<SaleproductDataShareProfits> = recordScheme(
     'SaleproductDataShareProfits',
     {
-      detailTitle: text,
-      icon: text,
-      instructions: text,
-      title: text,
+      detailTitle: kind.text,
+      icon: kind.text,
+      instructions: kind.text,
+      title: kind.text,
     },
   );
 }
@@ -370,11 +353,11 @@ export class SaleproductDataShareInfo extends ProductRecord {
   url: string | null = null;
 
   static readonly scheme: RecordScheme<SaleproductDataShareInfo> = recordScheme('SaleproductDataShareInfo', {
-    desc: text,
-    shareImgUrl: text,
-    shareType: integer,
-    title: text,
-    url: text,
+    desc: kind.text,
+    shareImgUrl: kind.text,
+    shareType: kind.integer,
+    title: kind.text,
+    url: kind.text,
   });
 }
 
@@ -389,14 +372,14 @@ export class SaleproductDataSkuInfo extends ProductRecord {
   stock: bigint | null = null;
 
   static readonly scheme: RecordScheme<SaleproductDataSkuInfo> = recordScheme('SaleproductDataSkuInfo', {
-    delay: integer,
-    formatSize: text,
-    new_stock: integer,
-    product_id: integer,
-    size: text,
-    sku_id: integer,
-    sort: integer,
-    stock: integer,
+    delay: kind.integer,
+    formatSize: kind.text,
+    new_stock: kind.integer,
+    product_id: kind.integer,
+    size: kind.text,
+    sku_id: kind.integer,
+    sort: kind.integer,
+    stock: kind.integer,
   });
 }
 
@@ -407,8 +390,8 @@ export class SaleproductDataVestoDetail extends ProductRecord {
   static readonly scheme: RecordScheme<SaleproductDataVestoDetail> = recordScheme(
     'SaleproductDataVestoDetail',
     {
-      title: text,
-      text: text,
+      title: kind.text,
+      text: kind.text,
     },
   );
 }
