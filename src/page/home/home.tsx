@@ -1,6 +1,6 @@
 // The home screen: one load after the first frame, a spinner until it has ended, then the six sections
 // in one list that loads more of the feed when pulled up at its end. No pull-down refresh.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { CentredText, pageLoadBody } from '../../platform/app/pageLoad';
 import { useFirstFrameFuture, useFuture, useProvideOrNull } from '../../platform/hooks';
 import { Consumer } from '../../platform/provider';
@@ -17,6 +17,34 @@ import { preconnectShopServers } from './preconnect';
 import './home.css';
 
 preconnectShopServers();
+
+/**
+ * The six sections in their order. Each is built again when what it shows has changed (its records,
+ * the search bar's colour and count, a new page of the feed, the screen's units), so a notification
+ * that changes one of them, such as the banner's colour, does not redraw the other five.
+ */
+function HomeSections({ provide, unit, fontUnit }: { provide: HomeProvide; unit: number; fontUnit: number }) {
+  const { homeModel, groupModel, recGoodsModel, searchBarBackColor, searchCount } = provide;
+  const entries = recGoodsModel?.rcmdItemList?.length ?? 0;
+  // biome-ignore-start lint/correctness/useExhaustiveDependencies: the keys are what each section reads
+  const searchBar = useMemo(() => <HomeSearchBar />, [searchBarBackColor, searchCount, unit, fontUnit]);
+  const banner = useMemo(() => <HomeBanner />, [homeModel, unit]);
+  const topNavi = useMemo(() => <HomeTopNavi />, [homeModel, unit, fontUnit]);
+  const group = useMemo(() => <HomeGroup />, [groupModel, unit, fontUnit]);
+  const timeBuy = useMemo(() => <HomeTimeBuy />, [homeModel, unit, fontUnit]);
+  const recommend = useMemo(() => <HomeRecommend />, [recGoodsModel, entries, unit, fontUnit]);
+  // biome-ignore-end lint/correctness/useExhaustiveDependencies: the keys are what each section reads
+  return (
+    <>
+      {searchBar}
+      {banner}
+      {topNavi}
+      {group}
+      {timeBuy}
+      {recommend}
+    </>
+  );
+}
 
 class NoHomeProvideError extends Error {
   override readonly name = 'NoHomeProvideError';
@@ -47,12 +75,7 @@ export function HomePage() {
           return <CentredText text="数据解析失败" />;
         return (
           <LoadMoreList controller={refreshController} onLoading={() => onLoading(provide)}>
-            <HomeSearchBar />
-            <HomeBanner />
-            <HomeTopNavi />
-            <HomeGroup />
-            <HomeTimeBuy />
-            <HomeRecommend />
+            <HomeSections provide={provide} unit={screen.setWidth(1)} fontUnit={screen.setSp(1)} />
           </LoadMoreList>
         );
       }}
