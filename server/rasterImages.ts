@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { initWasm, Resvg } from '@resvg/resvg-wasm';
 import { renderImage } from './images';
 
-export interface RasterPicture {
+interface RasterPicture {
   body: Buffer;
   contentType: string;
   etag: string;
