@@ -1,8 +1,9 @@
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, encodeJson, isJsonObject, type JsonValue, jsonGet } from '../src/platform/json';
-import { createShopServer } from './app';
+import { createShopServer, listeningLine } from './app';
 import { sampleReplies } from './data/samples';
+import { logBodyLimit, ShopState } from './state';
 
 const server = createShopServer();
 let origin = '';
@@ -326,5 +327,74 @@ describe('pictures', () => {
     const cached = await fetch(first ?? '', { headers: { 'If-None-Match': etag } });
     expect(cached.status).toBe(304);
     expect((await fetch(`${origin}/img/goods/999-0.svg`)).status).toBe(404);
+    // A first run draws every picture once.
+  }, 60_000);
+});
+
+describe('the server under load and in its log lines', () => {
+  const cartPath = gateway('ms/wish/v2/cart/addItem', 'skuId=1&qualityType=2');
+
+  // Regression: every body was kept whole in the request log, and a body over the limit answered 500.
+  it('answers 413 to a body over the limit, streamed or declared, and keeps serving', async () => {
+    const big = 'x'.repeat(300 * 1024);
+    const declared = await fetch(`${origin}${cartPath}`, { method: 'POST', body: big });
+    expect(declared.status).toBe(413);
+    const streamed = await fetch(`${origin}${cartPath}`, {
+      method: 'POST',
+      body: new Blob([big]).stream(),
+      duplex: 'half',
+    } as RequestInit);
+    expect(streamed.status).toBe(413);
+    expect((await get(gateway('ms/productlist/v1/saleProductDetail', 'pid=180005'))).status).toBe(200);
+  });
+
+  it('keeps a bounded log with bodies cut', async () => {
+    const state = new ShopState();
+    const body = 'y'.repeat(200 * 1024);
+    for (let i = 0; i < 3000; i++) {
+      state.record({
+        method: 'POST',
+        url: '/gw/x',
+        path: '/gw/x',
+        endpoint: null,
+        query: [],
+        headers: {},
+        body,
+      });
+    }
+    expect(state.log.length).toBeLessThanOrEqual(1000);
+    expect(state.log.at(-1)?.seq).toBe(3000);
+    const kept = state.log.reduce((sum, entry) => sum + entry.body.length, 0);
+    expect(kept).toBeLessThan(2 * 1024 * 1024);
+    expect(state.log[0]?.body).toBe(`${'y'.repeat(logBodyLimit)}… (${body.length} characters)`);
+  });
+
+  it('prints no signature in the verbose line', async () => {
+    const verbose = createShopServer({ verbose: true });
+    await new Promise<void>((resolve) => verbose.listen(0, '127.0.0.1', resolve));
+    const printed: string[] = [];
+    const spy = vi
+      .spyOn(console, 'log')
+      .mockImplementation((line: unknown) => void printed.push(String(line)));
+    try {
+      const port = (verbose.address() as AddressInfo).port;
+      await fetch(
+        `http://127.0.0.1:${port}/gw/ms/x?pid=1&sign=0a1b2c3d4e5f60718293a4b5c6d7e8f9&device=iPhone`,
+      );
+    } finally {
+      spy.mockRestore();
+      verbose.closeAllConnections();
+      await new Promise((resolve) => verbose.close(resolve));
+    }
+    expect(printed).toEqual(['GET /gw/ms/x?pid=1&sign=***&device=iPhone']);
+  });
+
+  it.each([
+    ['127.0.0.1', 'sample shop server on http://127.0.0.1:8804'],
+    ['localhost', 'sample shop server on http://127.0.0.1:8804'],
+    ['::1', 'sample shop server on http://[::1]:8804'],
+    ['0.0.0.0', 'sample shop server on http://127.0.0.1:8804 and http://192.168.1.20:8804'],
+  ])('bound to %s, says %s', (host, line) => {
+    expect(listeningLine(host, 8804, ['192.168.1.20'])).toBe(line);
   });
 });

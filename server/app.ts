@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { replyContext } from './data/context';
 import {
+  BodyTooLargeError,
   cleanHost,
   headerRecord,
   readBody,
@@ -8,6 +9,7 @@ import {
   sendJson,
   sendPlainJson,
   setCors,
+  shownTarget,
   splitTarget,
 } from './http';
 import { rasterImage } from './rasterImages';
@@ -114,7 +116,7 @@ async function handle(
     headers: headerRecord(request),
     body,
   });
-  if (options.verbose === true) console.log(`${method} ${target}`);
+  if (options.verbose === true) console.log(`${method} ${shownTarget(target)}`);
 
   if (method === 'OPTIONS') {
     send(response, 204, 'text/plain', '');
@@ -171,8 +173,23 @@ export function createShopServer(options: ShopServerOptions = {}): Server {
   const state = options.state ?? new ShopState();
   return createServer((request, response) => {
     handle(request, response, state, options).catch((error: unknown) => {
-      if (!response.headersSent) sendPlainJson(response, 500, { code: 500, msg: String(error) });
-      else response.destroy();
+      if (response.headersSent) response.destroy();
+      else if (error instanceof BodyTooLargeError)
+        sendPlainJson(response, 413, { code: 413, msg: error.message });
+      else sendPlainJson(response, 500, { code: 500, msg: String(error) });
     });
   });
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
+
+/**
+ * The line that says where the server listens. Bound to a loopback host, it is reachable only there, so
+ * the LAN addresses are left out.
+ */
+export function listeningLine(host: string, port: number, lanAddresses: readonly string[]): string {
+  const loopback = host === '::1' ? `http://[::1]:${port}` : `http://127.0.0.1:${port}`;
+  const lan = LOOPBACK_HOSTS.has(host) || host.startsWith('127.') ? [] : lanAddresses;
+  const others = lan.map((address) => `http://${address}:${port}`);
+  return `sample shop server on ${loopback}${others.length > 0 ? ` and ${others.join(', ')}` : ''}`;
 }

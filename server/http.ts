@@ -43,16 +43,38 @@ export function sendPlainJson(response: ServerResponse, status: number, value: u
   });
 }
 
-export async function readBody(request: IncomingMessage, limit = 256 * 1024): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
-    size += buffer.length;
-    if (size > limit) throw new Error('request body too large');
-    chunks.push(buffer);
+/** A request body over the limit: the client's fault, answered with 413. */
+export class BodyTooLargeError extends Error {
+  override readonly name = 'BodyTooLargeError';
+  constructor(readonly limit: number) {
+    super(`request body over ${limit} bytes`);
   }
-  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** The body as text; past `limit` bytes the rest is read and dropped, and the promise fails with 413's error. */
+export function readBody(request: IncomingMessage, limit = 256 * 1024): Promise<string> {
+  const declared = Number(request.headers['content-length']);
+  // Unread, the rest of the body is drained by Node once the reply is sent.
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(new BodyTooLargeError(limit));
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer | string) => {
+      const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk);
+      size += buffer.length;
+      if (size <= limit) chunks.push(buffer);
+    });
+    request.on('end', () => {
+      if (size > limit) reject(new BodyTooLargeError(limit));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    request.on('error', reject);
+  });
+}
+
+/** A request target as a log line may show it: the gateway signature is blotted out. */
+export function shownTarget(target: string): string {
+  return target.replace(/([?&]sign=)[^&#]*/g, '$1***');
 }
 
 export function splitTarget(target: string): { path: string; search: string } {

@@ -1,6 +1,7 @@
 // Starts the sample shop server: `npx tsx server/main.ts` (port from SHOP_SERVER_PORT, default 8787).
 import { networkInterfaces } from 'node:os';
-import { createShopServer } from './app';
+import { createShopServer, listeningLine } from './app';
+import { keepSamplePictures } from './rasterImages';
 
 const port = Number.parseInt(process.env.SHOP_SERVER_PORT ?? '8787', 10);
 // All interfaces, so a phone on the LAN reaches it as well as 127.0.0.1.
@@ -24,10 +25,10 @@ server.listen(port, host, () => {
   const lan = Object.values(networkInterfaces())
     .flat()
     .filter((item) => item !== undefined && item.family === 'IPv4' && !item.internal)
-    .map((item) => `http://${item?.address}:${actual}`);
-  console.log(
-    `sample shop server on http://127.0.0.1:${actual}${lan.length > 0 ? ` and ${lan.join(', ')}` : ''}`,
-  );
+    .map((item) => item?.address ?? '');
+  console.log(listeningLine(host, actual, lan));
+  // Pictures drawn before they are asked for; a first run draws them once, later runs read them.
+  keepSamplePictures().catch((error: unknown) => console.error(`sample pictures: ${String(error)}`));
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

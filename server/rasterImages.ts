@@ -6,6 +6,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { initWasm, Resvg } from '@resvg/resvg-wasm';
+import { encodeJson } from '../src/platform/json';
+import { sampleReplies } from './data/samples';
 import { renderImage } from './images';
 
 interface RasterPicture {
@@ -80,4 +82,22 @@ export async function rasterImage(
   const result = picture(body);
   kept.set(name, result);
   return result;
+}
+
+/** Draws every picture that the sample replies name, one at a time between requests, so they are kept. */
+export async function keepSamplePictures(): Promise<void> {
+  const text = encodeJson([...sampleReplies('http://sample/img').values()]);
+  const addresses = new Set(text.match(/http:\/\/sample\/img\/[^"]+/g) ?? []);
+  for (const address of addresses) {
+    const url = new URL(address);
+    const match = /^\/img\/([a-z]+)\/([^/]+)\.svg$/.exec(url.pathname);
+    if (!match?.[1] || !match[2]) continue;
+    const side = (name: string) => {
+      const value = Number.parseInt(url.searchParams.get(name) ?? '', 10);
+      return Number.isFinite(value) ? value : undefined;
+    };
+    await rasterImage(match[1], decodeURIComponent(match[2]), side('w'), side('h'));
+    // Requests that came meanwhile go first.
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }

@@ -23,6 +23,7 @@ export interface LoggedRequest {
   query: [string, string][];
   /** Header names in lower case. */
   headers: Record<string, string>;
+  /** The body, cut after its first `logBodyLimit` characters. */
   body: string;
 }
 
@@ -34,7 +35,31 @@ export interface ClickReport {
   transferName: string;
 }
 
-const logLimit = 5000;
+// The log is bounded: the last `logLimit` requests, with bodies and long values cut, so that a flood of
+// large posts cannot grow the server's memory.
+const logLimit = 1000;
+export const logBodyLimit = 1024;
+const logValueLimit = 512;
+
+/** A text cut to `limit` characters, saying how long it was. */
+export function cut(text: string, limit: number): string {
+  return text.length <= limit ? text : `${text.slice(0, limit)}… (${text.length} characters)`;
+}
+
+function boundedEntry(entry: Omit<LoggedRequest, 'seq'>): Omit<LoggedRequest, 'seq'> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(entry.headers)) headers[name] = cut(value, logValueLimit);
+  return {
+    ...entry,
+    url: cut(entry.url, logValueLimit * 4),
+    path: cut(entry.path, logValueLimit),
+    query: entry.query
+      .slice(0, 64)
+      .map(([key, value]) => [cut(key, logValueLimit), cut(value, logValueLimit)]),
+    headers,
+    body: cut(entry.body, logBodyLimit),
+  };
+}
 
 export class ShopState {
   readonly switches = new Map<string, Switch>();
@@ -50,7 +75,7 @@ export class ShopState {
 
   record(entry: Omit<LoggedRequest, 'seq'>): void {
     this.seq += 1;
-    this.log.push({ seq: this.seq, ...entry });
+    this.log.push({ seq: this.seq, ...boundedEntry(entry) });
     if (this.log.length > logLimit) this.log.splice(0, this.log.length - logLimit);
   }
 

@@ -3,8 +3,11 @@ type LogListener = (line: string) => void;
 
 const listeners = new Set<LogListener>();
 
+const toConsole: LogListener = (line) => console.log(line);
+let output: LogListener = toConsole;
+
 export function debugLog(line: string): void {
-  console.log(line);
+  output(line);
   for (const listener of listeners) listener(line);
 }
 
@@ -14,4 +17,9 @@ export function onDebugLog(listener: LogListener): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** Where the lines go instead of the console (the unit tests keep them until a test fails); null restores it. */
+export function setDebugLogOutput(next: LogListener | null): void {
+  output = next ?? toConsole;
 }

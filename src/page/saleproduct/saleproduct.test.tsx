@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sampleReplies } from '../../../server/data/samples';
 import type { GatewayParameters, RequestResult } from '../../network/network_tool';
 import { PageContainer } from '../../platform/container';
-import type { JsonValue } from '../../platform/json';
+import type { JsonObject, JsonValue } from '../../platform/json';
 import { ProviderNode, ProviderRegistry } from '../../platform/provider';
 import { manualScheduler, RecordingHost } from '../../platform/testing/recordingHost';
 import { SaleproductProvide, type SaleproductRequests } from '../../provide/saleproductProvide';
@@ -15,12 +15,12 @@ import { SaleProductPage } from './saleproduct';
 
 const samples = sampleReplies('http://images.test');
 
-/** Gateway operations that answer every path with `reply(path)` once the test lets them. */
-function gateway(reply: (path: string) => JsonValue) {
+/** Gateway operations that answer every request with `reply(path, params)`. */
+function gateway(reply: (path: string, params: GatewayParameters) => JsonValue) {
   const calls: string[] = [];
-  const answer = (path: string, _params: GatewayParameters): Promise<RequestResult> => {
+  const answer = (path: string, params: GatewayParameters): Promise<RequestResult> => {
     calls.push(path);
-    return Promise.resolve(reply(path));
+    return Promise.resolve(reply(path, params));
   };
   const requests: SaleproductRequests = { appNetworkGet: answer, appNetworkPost: answer };
   return { requests, calls };
@@ -33,11 +33,12 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-function show(registry: ProviderRegistry): HTMLElement {
-  const host = new RecordingHost();
+function show(registry: ProviderRegistry, host = new RecordingHost()): HTMLElement {
   const container = new PageContainer(() => host, manualScheduler().schedule);
   container.registerPageBuilders({
-    saleProduct: () => <SaleProductPage productId="180005" path="a" />,
+    saleProduct: (_name, params) => (
+      <SaleProductPage productId={String(params.productId ?? '180005')} path="a" />
+    ),
   });
   container.attach();
   host.push({ event: 'openRoute', route: 'saleProduct', params: {}, uniqueId: 'p1' });
@@ -71,6 +72,35 @@ describe('SaleProductPage', () => {
     expect(page.querySelector('h1')?.textContent).toBe('商品详情');
     expect(page.querySelector('.sale-info__name')?.textContent).toContain('Neverfull');
     expect(page.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('a page beneath shows the newer product once it shows again', async () => {
+    const detail = samples.get('ms/productlist/v1/saleProductDetail') as JsonObject;
+    const named = (pid: JsonValue): JsonValue => {
+      const data = detail.data as JsonObject;
+      const info = { ...(data.product_info as JsonObject), product_name: `product ${String(pid)}` };
+      return { ...detail, data: { ...data, product_info: info } };
+    };
+    const { requests } = gateway((path, params) =>
+      path === 'ms/productlist/v1/saleProductDetail'
+        ? named(params.pid ?? null)
+        : (samples.get(path) ?? null),
+    );
+    const host = new RecordingHost();
+    const page = show(registryWith(requests), host);
+    await frames();
+    const names = () => [...page.querySelectorAll('.sale-info__name')].map((name) => name.textContent);
+    expect(names()).toEqual(['LOUIS VUITTON product 180005']);
+
+    act(() =>
+      host.push({ event: 'openRoute', route: 'saleProduct', params: { productId: '7' }, uniqueId: 'p2' }),
+    );
+    await frames();
+    // The covered page keeps what it drew while the new one is on top.
+    expect(names()).toEqual(['LOUIS VUITTON product 180005', 'LOUIS VUITTON product 7']);
+    act(() => host.push({ event: 'closePage', uniqueId: 'p2' }));
+    await frames();
+    expect(names()).toEqual(['LOUIS VUITTON product 7']);
   });
 
   it('without a state holder the load fails: the spinner stays until the next rebuild, then "网络请求出错"', async () => {

@@ -2,13 +2,13 @@
 // bar, the eleven sections in one scrolling list and the bottom bar fixed beneath it. Every product page
 // shares the one state holder, so a page left beneath a newer one shows the newer product once it loads.
 
-import { useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { CentredText, pageLoadBody } from '../../platform/app/pageLoad';
 import { DARK_STATUS_BAR, LIGHT_STATUS_BAR, setSystemUIOverlayStyle } from '../../platform/bridge';
 import { pageContainer, usePageVisible } from '../../platform/container';
 import { useFirstFrameFuture, useFuture, useProvideOrNull } from '../../platform/hooks';
 import { ArrowMark } from '../../platform/icons';
-import { Consumer } from '../../platform/provider';
+import { useListen } from '../../platform/provider';
 import { designUnitVars, useScreenUtilInit } from '../../platform/screen';
 import { SaleproductProvide } from '../../provide/saleproductProvide';
 import { sendJump, shareJump } from './hostJumps';
@@ -97,6 +97,26 @@ function productFrame(provide: SaleproductProvide) {
   );
 }
 
+/**
+ * Rebuilds the title bar, the sections and the bar on every notification of the state holder. A page
+ * that is covered (or whose web view is hidden) keeps what it drew and rebuilds once it shows again,
+ * so a product loading on top is not laid out twice.
+ */
+function ProductConsumer() {
+  const provide = useListen(SaleproductProvide);
+  const visible = usePageVisible();
+  const drawn = useRef<ReactNode>(null);
+  if (visible || drawn.current === null) {
+    // A record without its data part has nothing the sections could show: treated as no record.
+    drawn.current = provide.saleproductEntity?.data ? (
+      productFrame(provide)
+    ) : (
+      <CentredText text="数据解析失败" />
+    );
+  }
+  return drawn.current;
+}
+
 export function SaleProductPage({ productId, path }: SaleProductPageProps) {
   const screen = useScreenUtilInit();
   const holder = useProvideOrNull(SaleproductProvide);
@@ -108,15 +128,7 @@ export function SaleProductPage({ productId, path }: SaleProductPageProps) {
   });
   const load = useFuture(productFuture);
 
-  const body = pageLoadBody(load, '商品详情加载中', () => (
-    <Consumer
-      type={SaleproductProvide}
-      // A record without its data part has nothing the sections could show: treated as no record.
-      builder={(provide) =>
-        provide.saleproductEntity?.data ? productFrame(provide) : <CentredText text="数据解析失败" />
-      }
-    />
-  ));
+  const body = pageLoadBody(load, '商品详情加载中', () => <ProductConsumer />);
 
   return (
     <div

@@ -58,7 +58,10 @@ export const NetworkImage = memo(function NetworkImage({
   const shaped = fit === 'fitWidth' && shape ? shape : null;
   const standIn = state === 'loading' ? placeholder : state === 'failed' ? errorImage : undefined;
 
-  const box: CSSProperties = { width, height };
+  // Only the sizes that are set: every key is a style write.
+  const box: CSSProperties = {};
+  if (width !== undefined) box.width = width;
+  if (height !== undefined) box.height = height;
   if (shaped) {
     box.width = `min(100%, ${shaped.width}px)`;
     box.aspectRatio = `${shaped.width} / ${shaped.height}`;

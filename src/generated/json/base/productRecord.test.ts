@@ -140,6 +140,8 @@ type RejectCase = [name: string, type: string, json: string, className: string, 
 const info = 'SaleproductDataProductInfo';
 const size = 'SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail';
 const data = 'SaleproductData';
+const root = 'SaleproductEntity';
+const sku = 'SaleproductDataSkuInfo';
 
 describe('reader failures', () => {
   it.each<RejectCase>([
@@ -153,13 +155,7 @@ describe('reader failures', () => {
     ['integer one past the 64-bit bottom', info, '{"brand_id": -9223372036854775809}', info, 'brand_id'],
     ['integer given a real of 301 digits', info, '{"brand_id": 1e300}', info, 'brand_id'],
     ['integer given the real 2^63', info, '{"brand_id": 9223372036854775808.0}', info, 'brand_id'],
-    [
-      'an envelope code past 64 bits',
-      'SaleproductEntity',
-      '{"code": 18446744073709551616}',
-      'SaleproductEntity',
-      'code',
-    ],
+    ['an envelope code past 64 bits', root, '{"code": 18446744073709551616}', root, 'code'],
     ['real given a text', info, '{"market_price": "199"}', info, 'market_price'],
     ['real given a boolean', info, '{"market_price": false}', info, 'market_price'],
     ['list of texts given a text', info, '{"picture": "a.jpg"}', info, 'picture'],
@@ -172,13 +168,7 @@ describe('reader failures', () => {
     ['list of records given an object', data, '{"sku_info": {}}', data, 'sku_info'],
     ['list of records with a null item', data, '{"sku_info": [{}, null]}', data, 'sku_info'],
     ['list of records with a number item', data, '{"sku_info": [1]}', data, 'sku_info'],
-    [
-      'a nested failure names the nested class',
-      'SaleproductEntity',
-      '{"data": {"sku_info": [{"sku_id": "1"}]}}',
-      'SaleproductDataSkuInfo',
-      'sku_id',
-    ],
+    ['a nested failure names its class', root, '{"data": {"sku_info": [{"sku_id": "1"}]}}', sku, 'sku_id'],
   ])('%s', (_name, type, json, className, key) => {
     expect(() => JsonConvert.fromJsonAsT(type, decodeJson(json))).toThrow(
       expect.objectContaining({ name: 'JsonConvertError', className, key }),

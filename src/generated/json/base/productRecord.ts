@@ -1,5 +1,5 @@
 // Base of every product record: read by converting each value into its field's kind, written back with
-// new lists. Also the named reader and writer functions of each record family.
+// new lists. Also the shared shapes (reply envelope, tag) and the named reader and writer functions.
 
 import type { JsonObject } from '../../../platform/json';
 import {
@@ -62,6 +62,15 @@ export abstract class ProductEnvelope<D extends ProductRecord> extends ProductRe
 /** The table of an envelope whose `data` is a record of the class `data` gives. */
 export function envelopeScheme<D extends ProductRecord>(name: string, data: () => RecordClass<D>) {
   return recordScheme(name, { code: integer, data: record(data), msg: text });
+}
+
+/** Base of the tag records: one text, "tagText", in classes of their own. */
+export abstract class ProductTag extends ProductRecord {
+  tagText: string | null = null;
+}
+
+export function tagScheme(name: string) {
+  return recordScheme(name, { tagText: text });
 }
 
 type Instance<C> = C extends new () => infer R ? R : never;

@@ -1,6 +1,12 @@
 // Records of the short product lists (same brand, hot selling).
 
-import { envelopeScheme, ProductEnvelope, ProductRecord } from '../../../generated/json/base/productRecord';
+import {
+  envelopeScheme,
+  ProductEnvelope,
+  ProductRecord,
+  ProductTag,
+  tagScheme,
+} from '../../../generated/json/base/productRecord';
 import {
   integer,
   type RecordScheme,
@@ -101,14 +107,9 @@ export class SaleProductlistItemDataProductList extends ProductRecord {
   );
 }
 
-export class SaleProductlistItemDataProductListProductNameAfter extends ProductRecord {
-  tagText: string | null = null;
-
-  static readonly scheme: RecordScheme<SaleProductlistItemDataProductListProductNameAfter> = recordScheme(
+export class SaleProductlistItemDataProductListProductNameAfter extends ProductTag {
+  static readonly scheme: RecordScheme<SaleProductlistItemDataProductListProductNameAfter> = tagScheme(
     'SaleProductlistItemDataProductListProductNameAfter',
-    {
-      tagText: text,
-    },
   );
 }
 

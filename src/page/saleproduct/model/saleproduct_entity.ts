@@ -1,6 +1,12 @@
 // Records of the product detail reply.
 
-import { envelopeScheme, ProductEnvelope, ProductRecord } from '../../../generated/json/base/productRecord';
+import {
+  envelopeScheme,
+  ProductEnvelope,
+  ProductRecord,
+  ProductTag,
+  tagScheme,
+} from '../../../generated/json/base/productRecord';
 import type { JsonValue } from '../../../platform/json';
 import {
   integer,
@@ -133,14 +139,9 @@ export class SaleproductDataBrandInfo extends ProductRecord {
   });
 }
 
-export class SaleproductDataBrandInfoProductTagVOList extends ProductRecord {
-  tagText: string | null = null;
-
-  static readonly scheme: RecordScheme<SaleproductDataBrandInfoProductTagVOList> = recordScheme(
+export class SaleproductDataBrandInfoProductTagVOList extends ProductTag {
+  static readonly scheme: RecordScheme<SaleproductDataBrandInfoProductTagVOList> = tagScheme(
     'SaleproductDataBrandInfoProductTagVOList',
-    {
-      tagText: text,
-    },
   );
 }
 
@@ -181,14 +182,9 @@ export class SaleproductDataNewSizeInfoNewProductSizeDetailSizeDetail extends Pr
     });
 }
 
-export class SaleproductDataProductNameBeforeTag extends ProductRecord {
-  tagText: string | null = null;
-
-  static readonly scheme: RecordScheme<SaleproductDataProductNameBeforeTag> = recordScheme(
+export class SaleproductDataProductNameBeforeTag extends ProductTag {
+  static readonly scheme: RecordScheme<SaleproductDataProductNameBeforeTag> = tagScheme(
     'SaleproductDataProductNameBeforeTag',
-    {
-      tagText: text,
-    },
   );
 }
 
