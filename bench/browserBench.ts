@@ -10,7 +10,7 @@ import { createShopServer } from '../server/app';
 const pictures = new Map<string, Buffer>();
 
 /** A light grey PNG of the given size. */
-export function plainPicture(width: number, height: number): Buffer {
+function plainPicture(width: number, height: number): Buffer {
   const w = Number.isInteger(width) && width > 0 && width <= 2000 ? width : 400;
   const h = Number.isInteger(height) && height > 0 && height <= 2000 ? height : 400;
   const key = `${w}x${h}`;
@@ -73,7 +73,7 @@ export async function answerPicturesPlainly(context: BrowserContext): Promise<vo
   });
 }
 
-export interface BenchSite {
+interface BenchSite {
   /** Origin of the served module and dev host. */
   address: string;
   browser: Browser;

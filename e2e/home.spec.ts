@@ -82,13 +82,24 @@ test('the home route shows the spinner, then the six sections in order', async (
 
 test('the shortcut grid shows the first half of the list in its top row', async ({ page }) => {
   const view = await openHome(page);
-  const titles = await view.locator('.home-top-navi__title').allTextContents();
-  const count = titles.length;
+  const cells = await view.locator('.home-top-navi__title').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      return { title: node.textContent ?? '', left: box.left, top: box.top };
+    }),
+  );
+  const count = cells.length;
   expect(count).toBeGreaterThan(2);
   const half = Math.ceil(count / 2);
-  // Cells fill column by column: even cells are the top row.
-  const top = titles.filter((_, cell) => cell % 2 === 0);
-  const bottom = titles.filter((_, cell) => cell % 2 === 1);
+  // The rows as they stand on the page, each read left to right.
+  const firstTop = Math.min(...cells.map((cell) => cell.top));
+  const row = (onTop: boolean) =>
+    cells
+      .filter((cell) => Math.abs(cell.top - firstTop) < 1 === onTop)
+      .sort((a, b) => a.left - b.left)
+      .map((cell) => cell.title);
+  const top = row(true);
+  const bottom = row(false);
   const reply = await page.request.get(`${serverBase}/web/index/index.json`);
   const { data } = (await reply.json()) as { data: { kingKongAreaV4: { title: string }[] } };
   const expected = data.kingKongAreaV4.map((entry) => entry.title);

@@ -195,6 +195,9 @@ test('each tile of the similar items goes under the shorter column', async ({ pa
     expect(box.top - top).toBeCloseTo(ends[column] ?? 0, 0);
     ends[column] = box.bottom - top + 11;
   }
+  // Pictures keep the tile's 175:168 shape.
+  const picture = await view.locator('.sp-similar__picture').first().boundingBox();
+  expect(picture?.height ?? 0).toBeCloseTo(((picture?.width ?? 0) * 168) / 175, 0);
 });
 
 test('show rules: no promotions or services, few list items, no size record, no pictures, no similar items', async ({

@@ -11,7 +11,7 @@ import {
   type Screen,
 } from './devHostCore';
 
-export interface DevHostApi {
+interface DevHostApi {
   /** Every page the module asked for, in order. */
   readonly jumps: Jump[];
   readonly preferences: {

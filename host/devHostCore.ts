@@ -23,7 +23,7 @@ import {
 } from '../src/platform/json';
 
 /** The routes the module registers; any other address opens a native screen. */
-export const MODULE_ROUTES: readonly string[] = ['home', 'flutterPage', 'saleProduct'];
+const MODULE_ROUTES: readonly string[] = ['home', 'flutterPage', 'saleProduct'];
 
 export type Screen =
   | { kind: 'module'; uniqueId: string; route: string }
@@ -40,7 +40,7 @@ export interface Jump {
   json: string;
 }
 
-export function plainJson(value: JsonValue): PlainJson {
+function plainJson(value: JsonValue): PlainJson {
   if (typeof value === 'bigint') {
     return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER)
       ? Number(value)
@@ -150,7 +150,7 @@ export class HostPreferenceStore {
   }
 }
 
-export interface DevHostDeps {
+interface DevHostDeps {
   /** Hands a text to the module page (the web view's script evaluation). */
   deliver(text: string): void;
   preferences: HostPreferenceStore;

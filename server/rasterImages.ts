@@ -10,7 +10,7 @@ import { encodeJson } from '../src/platform/json';
 import { sampleReplies } from './data/samples';
 import { renderImage } from './images';
 
-export interface RasterPicture {
+interface RasterPicture {
   body: Buffer;
   contentType: string;
   etag: string;

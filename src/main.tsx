@@ -20,7 +20,7 @@ function registerRoutes(): true {
   return true;
 }
 
-export function MyApp() {
+function MyApp() {
   // The set-up of the app state: once, before its first build.
   useState(registerRoutes);
   const appBuilder = pageContainer.appBuilder();
@@ -47,7 +47,7 @@ export function createProviderRegistry(): ProviderRegistry {
   return registry;
 }
 
-export function main(): void {
+function main(): void {
   const registry = createProviderRegistry();
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');

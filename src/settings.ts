@@ -46,5 +46,3 @@ export const settings = {
   designWidth: Number(setting('VITE_SHOP_DESIGN_WIDTH', '750')),
   designHeight: Number(setting('VITE_SHOP_DESIGN_HEIGHT', '1334')),
 } as const;
-
-export type Settings = typeof settings;

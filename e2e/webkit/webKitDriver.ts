@@ -12,7 +12,7 @@ function onPath(command: string): boolean {
 }
 
 /** WebKitGTK's MiniBrowser, which the driver runs for a session (WEBKIT_BROWSER_PATH overrides). */
-export function findMiniBrowser(): string | null {
+function findMiniBrowser(): string | null {
   const configured = process.env.WEBKIT_BROWSER_PATH;
   if (configured) return existsSync(configured) ? configured : null;
   for (const lib of ['/usr/lib/x86_64-linux-gnu', '/usr/lib/aarch64-linux-gnu', '/usr/lib']) {
@@ -29,7 +29,7 @@ export function findMiniBrowser(): string | null {
 }
 
 /** What is missing on this machine for the WebKit run, or null. */
-export function missingWebKit(): string | null {
+function missingWebKit(): string | null {
   const missing = ['WebKitWebDriver', 'xvfb-run'].filter((command) => !onPath(command));
   if (!findMiniBrowser()) missing.push('MiniBrowser');
   return missing.length ? `${missing.join(', ')} not found; ${INSTALL_HINT}` : null;

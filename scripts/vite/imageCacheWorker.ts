@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 
-export const IMAGE_CACHE_WORKER_FILE = 'image-cache-sw.js';
+const IMAGE_CACHE_WORKER_FILE = 'image-cache-sw.js';
 
 export function imageCacheWorker(entry: string): Plugin {
   let config: ResolvedConfig;

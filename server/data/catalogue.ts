@@ -3,7 +3,7 @@ import { hashText, intBetween, seededRandom } from './random';
 
 export type CategoryKey = 'bag' | 'shoe' | 'watch' | 'clothes' | 'accessory' | 'jewelry' | 'wallet';
 
-export interface Category {
+interface Category {
   key: CategoryKey;
   id: number;
   name: string;
@@ -28,7 +28,7 @@ export const categories: Readonly<Record<CategoryKey, Category>> = {
 
 /** The shop's six condition grades, best first. */
 export const grades = ['全新', '9.9新', '9.8新', '9.5新', '9.0新', '8.5新'] as const;
-export type Grade = (typeof grades)[number];
+type Grade = (typeof grades)[number];
 
 export interface Product {
   id: number;
@@ -741,7 +741,7 @@ export function productBySkuId(skuId: number): Product | undefined {
 }
 
 /** Deterministic counters (sales, favourites, views) of a product. */
-export interface Counters {
+interface Counters {
   sales: number;
   favours: number;
   feedBacks: number;

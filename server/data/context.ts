@@ -7,7 +7,7 @@ export interface ReplyContext {
   siteBase: string;
 }
 
-export const defaultImageBase = 'http://127.0.0.1:8787/img';
+const defaultImageBase = 'http://127.0.0.1:8787/img';
 
 export function replyContext(imageBase: string = defaultImageBase): ReplyContext {
   const base = imageBase.replace(/\/+$/, '');
@@ -20,7 +20,7 @@ export function replyContext(imageBase: string = defaultImageBase): ReplyContext
   return { imageBase: base, siteBase: `${origin}/site` };
 }
 
-export type ImageKind = 'goods' | 'detail' | 'desc' | 'banner' | 'logo' | 'avatar' | 'icon' | 'pin';
+type ImageKind = 'goods' | 'detail' | 'desc' | 'banner' | 'logo' | 'avatar' | 'icon' | 'pin';
 
 export function imageUrl(
   context: ReplyContext,

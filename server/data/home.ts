@@ -7,14 +7,14 @@ import { hashText, intBetween, pick, seededRandom } from './random';
 // A fixed "now" keeps every reply the same from run to run: 2025-01-01 10:00 in Beijing.
 export const sampleNow = 1735696800000;
 
-export interface Banner {
+interface Banner {
   id: number;
   colour: string;
   title: string;
   subtitle: string;
 }
 
-export const banners: readonly Banner[] = [
+const banners: readonly Banner[] = [
   { id: 1, colour: '#C8102E', title: '奢品寄卖季', subtitle: '专业估价 · 最快当天上架' },
   { id: 2, colour: '#1E4FD8', title: '冬日箱包节', subtitle: '经典款低至5折 · 正品保障' },
   { id: 3, colour: '#0B6E4F', title: '名表专场', subtitle: '劳力士 · 卡地亚 附件齐全' },
@@ -26,7 +26,7 @@ export function bannerById(id: number): Banner | undefined {
   return banners.find((banner) => banner.id === id);
 }
 
-export interface Shortcut {
+interface Shortcut {
   key: string;
   title: string;
   desc: string;
@@ -36,7 +36,7 @@ export interface Shortcut {
   target: string;
 }
 
-export const shortcuts: readonly Shortcut[] = [
+const shortcuts: readonly Shortcut[] = [
   { key: 'bag', title: '包袋', desc: '经典款包袋', colour: '#E35D6A', type: 1, target: '/category/11' },
   { key: 'watch', title: '腕表', desc: '名表专区', colour: '#3B7DD8', type: 1, target: '/category/13' },
   { key: 'shoe', title: '鞋靴', desc: '潮流鞋履', colour: '#F08A24', type: 1, target: '/category/12' },
@@ -79,7 +79,7 @@ export function goodsPicture(context: ReplyContext, product: Product, index: num
 }
 
 /** Short name of a product where the shop shows brand and line only. */
-export function shortName(product: Product): string {
+function shortName(product: Product): string {
   return `${brandOf(product).name} ${product.nickName}`;
 }
 
@@ -302,7 +302,7 @@ const feedSources: readonly FeedSource[] = (() => {
 export const feedEntryIds: readonly number[] = feedSources.map((_, index) => 730001 + index * 3);
 
 /** Entries per page, whatever larger size the client asks for. */
-export const feedPageSize = 10;
+const feedPageSize = 10;
 
 function feedEntry(context: ReplyContext, source: FeedSource, index: number): JsonObject {
   const id = BigInt(feedEntryIds[index] ?? 0);

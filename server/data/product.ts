@@ -7,7 +7,7 @@ import { activitiesFor, servesFor } from './promotions';
 import { hashText } from './random';
 
 /** Carousel pictures of a product. */
-export const picturesPerProduct = 5;
+const picturesPerProduct = 5;
 
 const detailCaptions = ['整体外观', '五金细节', '内里与标签', '附件展示'] as const;
 
@@ -23,7 +23,7 @@ export function detailCaption(index: number): string {
   return detailCaptions[index] ?? '细节';
 }
 
-export function productPageUrl(context: ReplyContext, product: Product): string {
+function productPageUrl(context: ReplyContext, product: Product): string {
   return `${context.siteBase}/architecture/products/tovara/detail/${product.id}?jumpKoWeb=1`;
 }
 
@@ -289,7 +289,7 @@ export function productListData(context: ReplyContext, items: readonly Product[]
   return { productList: items.map((item) => listItem(context, item)) };
 }
 
-export const similarLimit = 10;
+const similarLimit = 10;
 
 /** Products like this one: the same category first, then the same brand, then the rest by sales. */
 export function similarTo(product: Product): Product[] {

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../src/platform/json';
 import { type CategoryKey, categories, type Product } from './catalogue';
 
-export interface CouponTemplate {
+interface CouponTemplate {
   templateId: number;
   money: string;
   threshold: string;
@@ -15,7 +15,7 @@ export interface CouponTemplate {
   minPrice: number;
 }
 
-export const couponTemplates: readonly CouponTemplate[] = [
+const couponTemplates: readonly CouponTemplate[] = [
   {
     templateId: 9101,
     money: '100',
@@ -89,7 +89,7 @@ export function couponTemplateById(templateId: number): CouponTemplate | undefin
 }
 
 /** Coupons a product offers, category coupons first; at most `count`. */
-export function couponsFor(product: Product, count: number): CouponTemplate[] {
+function couponsFor(product: Product, count: number): CouponTemplate[] {
   const fitting = couponTemplates.filter(
     (template) =>
       (template.only.length === 0 || template.only.includes(product.category)) &&
@@ -102,7 +102,7 @@ export function couponsFor(product: Product, count: number): CouponTemplate[] {
   return ordered.slice(0, Math.max(0, count));
 }
 
-export interface Activity {
+interface Activity {
   name: string;
   title: string;
   chip: string;
@@ -111,7 +111,7 @@ export interface Activity {
   minPrice: number;
 }
 
-export const activities: readonly Activity[] = [
+const activities: readonly Activity[] = [
   {
     name: '新春满减',
     title: '满减',

@@ -14,13 +14,13 @@ import {
 import { activityDetailData, couponTemplateById } from '../data/promotions';
 import { type ApiRequest, clamp, type Endpoint, intParam } from './types';
 
-export const couponReceived = 100;
-export const couponAlreadyReceived = 101;
-export const notLoggedIn = 401;
-export const badRequest = 400;
-export const notFound = 404;
-export const alreadyInCart = 409;
-export const soldOut = 410;
+const couponReceived = 100;
+const couponAlreadyReceived = 101;
+const notLoggedIn = 401;
+const badRequest = 400;
+const notFound = 404;
+const alreadyInCart = 409;
+const soldOut = 410;
 
 /** The logged-in user of a gateway request; the module sends "0" when nobody is logged in. */
 function userOf(query: URLSearchParams): string | null {

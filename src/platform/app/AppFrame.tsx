@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
 
-export interface Locale {
+interface Locale {
   languageCode: string;
   countryCode: string;
 }
 
-export interface AppFrameProps {
+interface AppFrameProps {
   title: string;
   /** Wraps everything the frame shows (the page container's hook). */
   builder?: (child: ReactNode) => ReactNode;

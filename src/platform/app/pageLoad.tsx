@@ -4,7 +4,7 @@ import type { FutureState } from '../hooks';
 import './pageLoad.css';
 
 /** A centred circular spinner; `label` tells assistive technology what is loading. */
-export function PageSpinner({ label }: { label: string }) {
+function PageSpinner({ label }: { label: string }) {
   return <div className="page-spinner" role="progressbar" aria-label={label} />;
 }
 

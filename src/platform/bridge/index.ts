@@ -1,6 +1,6 @@
 export { BridgeMessageError, BridgeTimeoutError, HostCallError, PreferenceTypeError } from './errors';
 export { getHostBridge, platformFromUserAgent, setHostBridge } from './hostBridge';
-export { type BridgeTransport, DEFAULT_CALL_TIMEOUT_MS, NativeHostBridge } from './nativeBridge';
+export { type BridgeTransport, NativeHostBridge } from './nativeBridge';
 export { HostPreferences } from './preferences';
 // The host's side of the wire, for the dev host.
 export { errorReplyText, eventText, type HostCall, parseCall, readyResultValue, replyText } from './protocol';
@@ -10,7 +10,6 @@ export {
   DARK_STATUS_BAR,
   getDevicePlatform,
   getHostMetrics,
-  getTextScaleFactor,
   LIGHT_STATUS_BAR,
   onHostMetricsChange,
   setSystemUIOverlayStyle,

@@ -9,7 +9,7 @@ import type { DevicePlatform, HostBridge, HostEventListener, HostMetrics, Status
 /** Hands one message text to the host. */
 export type BridgeTransport = (text: string) => void;
 
-export interface NativeBridgeOptions {
+interface NativeBridgeOptions {
   /** Until the host's answer to "ready" arrives. */
   platform: DevicePlatform;
   /** How long a call waits for its reply. */
@@ -22,7 +22,7 @@ interface PendingCall {
   timer: ReturnType<typeof setTimeout>;
 }
 
-export const DEFAULT_CALL_TIMEOUT_MS = 10_000;
+const DEFAULT_CALL_TIMEOUT_MS = 10_000;
 
 /**
  * The bridge to a host that speaks the text protocol: calls go out through the transport with an id,

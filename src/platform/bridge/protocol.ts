@@ -25,9 +25,7 @@ export type HostCall =
   | { method: 'getPreferences'; args: Record<string, never> }
   | { method: 'setStatusBarStyle'; args: StatusBarStyle };
 
-export type HostCallMethod = HostCall['method'];
-
-export type HostMessage =
+type HostMessage =
   | { kind: 'reply'; id: number; result: JsonValue }
   | { kind: 'error'; id: number; message: string }
   | { kind: 'event'; event: HostEvent };

@@ -14,10 +14,6 @@ export function setSystemUIOverlayStyle(style: StatusBarStyle): Promise<void> {
   return getHostBridge().setStatusBarStyle(style);
 }
 
-export function getTextScaleFactor(): number {
-  return getHostBridge().textScaleFactor();
-}
-
 const fixedMetrics = new WeakMap<HostBridge, HostMetrics>();
 
 /** The same object until the host tells something new (a snapshot for useSyncExternalStore). */

@@ -10,7 +10,7 @@ function PageProbe() {
   const visible = usePageVisible();
   const navigator = useNavigator();
   return (
-    <p data-visible={String(visible)} data-can-pop={String(navigator.canPop())}>
+    <p data-visible={String(visible)} data-routes={navigator.getEntries().length}>
       {String(params.productId)}
     </p>
   );
@@ -32,11 +32,11 @@ describe('ContainerApp', () => {
     expect(html).toBe(
       '<div class="shop-container"><div class="shop-container__home"><span>home</span></div>' +
         '<section class="shop-page" data-route="saleProduct" data-page-id="p1" data-covered="true" aria-hidden="true" inert="">' +
-        '<p data-visible="false" data-can-pop="true">1</p>' +
+        '<p data-visible="false" data-routes="1">1</p>' +
         '<div class="shop-route shop-sheet"><div class="shop-sheet__barrier" aria-hidden="true"></div>' +
         '<div class="shop-sheet__panel" role="dialog" aria-modal="true"><b>sheet</b></div></div></section>' +
         '<section class="shop-page" data-route="saleProduct" data-page-id="p2">' +
-        '<p data-visible="true" data-can-pop="true">2</p>' +
+        '<p data-visible="true" data-routes="1">2</p>' +
         '<div class="shop-route shop-fade"><i>gallery</i></div></section></div>',
     );
   });

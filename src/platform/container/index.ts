@@ -1,7 +1,7 @@
 export { ContainerApp, UnavailablePage } from './ContainerApp';
-export { EXIT_DURATION_MS, type NavigatorEntry, PageNavigator, type Scheduler } from './navigator';
+export { type NavigatorEntry, PageNavigator, type Scheduler } from './navigator';
 export { type ContainerPage, PageContainer, pageContainer } from './pageContainer';
-export { NoContainerPageError, useNavigator, usePageParams, usePageVisible } from './pageContext';
+export { useNavigator, usePageParams, usePageVisible } from './pageContext';
 export {
   type BottomSheetRouteOptions,
   bottomSheetRoute,

@@ -35,7 +35,7 @@ describe('PageNavigator', () => {
     void navigator.push(fadeRoute(() => 'gallery'));
     navigator.pop();
     expect(navigator.getEntries().map((entry) => entry.leaving)).toEqual([true]);
-    expect(navigator.canPop()).toBe(false);
+    expect(navigator.pop()).toBe(false);
     timers.flush();
     expect(navigator.getEntries()).toEqual([]);
   });

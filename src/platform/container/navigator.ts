@@ -12,7 +12,7 @@ export interface NavigatorEntry {
 }
 
 /** Told of this navigator's changes; `previousRoute` is the route beneath (the page itself at the bottom). */
-export interface NavigatorEvents {
+interface NavigatorEvents {
   didPush(route: RouteInfo, previousRoute: RouteInfo): void;
   didPop(route: RouteInfo, previousRoute: RouteInfo): void;
   didRemove(route: RouteInfo, previousRoute: RouteInfo): void;
@@ -20,7 +20,7 @@ export interface NavigatorEvents {
 
 export type Scheduler = (run: () => void, ms: number) => void;
 
-export const EXIT_DURATION_MS: Record<RouteOptions['kind'], number> = { fade: 300, bottomSheet: 200 };
+const EXIT_DURATION_MS: Record<RouteOptions['kind'], number> = { fade: 300, bottomSheet: 200 };
 
 /** The stack of routes drawn over one container page. */
 export class PageNavigator {
@@ -44,10 +44,6 @@ export class PageNavigator {
       this.listeners.delete(listener);
     };
   };
-
-  canPop(): boolean {
-    return this.top() !== undefined;
-  }
 
   /** Settles with the result given to the pop, or undefined when the route goes any other way. */
   push<T = unknown>(route: RouteOptions): Promise<T | undefined> {

@@ -4,14 +4,14 @@ import type { JsonValue } from '../json';
 import type { PageNavigator } from './navigator';
 import type { ContainerPage, PageContainer } from './pageContainer';
 
-export interface PageContextValue {
+interface PageContextValue {
   readonly page: ContainerPage;
   readonly container: PageContainer;
 }
 
 export const PageContext = createContext<PageContextValue | null>(null);
 
-export class NoContainerPageError extends ShopError {
+class NoContainerPageError extends ShopError {
   override readonly name = 'NoContainerPageError';
 }
 

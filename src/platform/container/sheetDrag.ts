@@ -1,9 +1,9 @@
 /** Movement before a press on the sheet becomes a drag. */
-export const DRAG_SLOP_PX = 8;
+const DRAG_SLOP_PX = 8;
 /** A downward fling at least this fast dismisses the sheet wherever it is. */
-export const DISMISS_VELOCITY_PX_PER_S = 700;
+const DISMISS_VELOCITY_PX_PER_S = 700;
 /** Released past this share of its height, the sheet goes; above it, it springs back. */
-export const DISMISS_FRACTION = 0.5;
+const DISMISS_FRACTION = 0.5;
 
 export type DragEnd = 'tap' | 'dismiss' | 'settle';
 

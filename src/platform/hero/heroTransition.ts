@@ -16,7 +16,7 @@ export function canFly(): boolean {
   );
 }
 
-export interface Flight {
+interface Flight {
   /** The element the picture leaves from, as the view shows it now. */
   readonly from: Element | null;
   /** Makes the change; rendered at once, so the new view can be captured straight after. */

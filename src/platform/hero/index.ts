@@ -1,6 +1,5 @@
 export {
   canFly,
-  type Flight,
   findHeroSource,
   findHeroTarget,
   flyHero,

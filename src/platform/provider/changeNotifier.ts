@@ -1,5 +1,5 @@
 // A listener set with no framework in it; React binds to it through useSyncExternalStore.
-export type Listener = () => void;
+type Listener = () => void;
 
 export class ChangeNotifier {
   #listeners = new Set<Listener>();
@@ -9,10 +9,6 @@ export class ChangeNotifier {
   /** Grows on every notification, so a snapshot of it changes each time. */
   get version(): number {
     return this.#version;
-  }
-
-  get hasListeners(): boolean {
-    return this.#listeners.size > 0;
   }
 
   /** Returns its own unsubscribe. */

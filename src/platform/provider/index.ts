@@ -1,4 +1,4 @@
-export { ChangeNotifier, type Listener } from './changeNotifier';
-export { Consumer, ProviderNode, useListen, useProvide } from './ProviderNode';
-export { type HolderFactory, HolderKey, type HolderType, ProviderRegistry } from './registry';
+export { ChangeNotifier } from './changeNotifier';
+export { Consumer, ProviderNode, useProvide } from './ProviderNode';
+export { HolderKey, type HolderType, ProviderRegistry } from './registry';
 export { useChangeNotifier } from './useChangeNotifier';

@@ -4,7 +4,7 @@ import type { ChangeNotifier } from './changeNotifier';
 // biome-ignore lint/suspicious/noExplicitAny: a class of any constructor signature serves as the key
 export type HolderType<T> = abstract new (...args: any[]) => T;
 /** The class handed over is the one that was looked up, so a keyed entry never needs to import it. */
-export type HolderFactory<T> = (context: unknown, type: new () => T) => T;
+type HolderFactory<T> = (context: unknown, type: new () => T) => T;
 
 /**
  * Stands in for a holder class that lives in a lazily loaded chunk: the entry is registered under the key
@@ -30,10 +30,6 @@ export class ProviderRegistry {
 
   register<T extends ChangeNotifier>(type: HolderType<T> | HolderKey<T>, factory: HolderFactory<T>): void {
     this.#factories.set(keyOf(type), factory as HolderFactory<unknown>);
-  }
-
-  has(type: HolderType<unknown>): boolean {
-    return this.#factories.has(keyOf(type));
   }
 
   /** `context` is whatever the first asking view hands over; factories may ignore it. */

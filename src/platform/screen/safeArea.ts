@@ -3,7 +3,7 @@
 //   padding-top: max(env(safe-area-inset-top, 0px), var(--shop-inset-top, 0px));
 import type { SafeAreaInsets } from '../bridge';
 
-export const INSET_VARIABLES = {
+const INSET_VARIABLES = {
   top: '--shop-inset-top',
   right: '--shop-inset-right',
   bottom: '--shop-inset-bottom',
@@ -11,7 +11,7 @@ export const INSET_VARIABLES = {
 } as const satisfies Record<keyof SafeAreaInsets, string>;
 
 /** Each variable with its value; null removes it (the host told nothing, the engine's insets hold). */
-export function insetVariables(insets: SafeAreaInsets | null): [string, string | null][] {
+function insetVariables(insets: SafeAreaInsets | null): [string, string | null][] {
   return (Object.keys(INSET_VARIABLES) as (keyof SafeAreaInsets)[]).map((side) => [
     INSET_VARIABLES[side],
     insets ? `${insets[side]}px` : null,

@@ -1,7 +1,7 @@
 // Design-unit conversion: sizes are given on a design canvas (750 x 1334) and scaled to the screen.
 import { settings } from '../../settings';
 
-export interface ScreenMetrics {
+interface ScreenMetrics {
   width: number;
   height: number;
   textScaleFactor: number;

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const suiteDir = path.resolve(repoRoot, '..', 'shared', 'testdata', 'json-test-suite', 'test_parsing');
 
-export interface SuiteFile {
+interface SuiteFile {
   name: string;
   /** The file's bytes read as UTF-8. */
   text: string;

@@ -1,2 +1,2 @@
 export { ToastHost } from './ToastHost';
-export { showToast, TOAST_SHORT_MS, toastState } from './toast';
+export { showToast, toastState } from './toast';

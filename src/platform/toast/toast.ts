@@ -1,7 +1,7 @@
 // Short toasts at the bottom of the screen. One at a time; a new one replaces the old.
 import { ChangeNotifier } from '../provider';
 
-export const TOAST_SHORT_MS = 2000;
+const TOAST_SHORT_MS = 2000;
 
 class ToastState extends ChangeNotifier {
   message: string | null = null;

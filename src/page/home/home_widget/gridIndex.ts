@@ -6,8 +6,3 @@ export function gridEntryIndex(cell: number, count: number): number {
   const half = Math.floor((count + 1) / 2);
   return cell % 2 === 0 ? cell / 2 : half + (cell - 1) / 2;
 }
-
-/** Where cell `cell` stands: column `cell div 2`, row 0 (top) for even cells, 1 for odd. */
-export function gridCellPosition(cell: number): { column: number; row: 0 | 1 } {
-  return { column: Math.floor(cell / 2), row: cell % 2 === 0 ? 0 : 1 };
-}

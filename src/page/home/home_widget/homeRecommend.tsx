@@ -15,7 +15,7 @@ import { MasonryColumns, objectKey } from '../../../platform/masonry';
 import { useProvide } from '../../../platform/provider';
 import { du, duFont, ScreenUtil } from '../../../platform/screen';
 import { HomeProvide } from '../../../provide/homeProvide';
-import type { CategoryItem, Comments, PinItem, RcmdItemList } from '../model/homeRecGoodsModel';
+import type { Comments, RcmdItemList } from '../model/homeRecGoodsModel';
 import { feedCardHeight, feedColumnWidth } from './feedCardSize';
 import { priceText } from './homeText';
 import { TouchRipple } from './touchRipple';
@@ -39,11 +39,6 @@ interface CardFields {
   referencePrice: number | null;
   tags: string[];
   firstComment: Comments | undefined;
-}
-
-/** The entry's goods item when it has one, else its group-buy item. */
-export function itemOf(entry: RcmdItemList): CategoryItem | PinItem | null {
-  return entry.categoryItem ?? entry.pinItem ?? null;
 }
 
 export function cardFields(entry: RcmdItemList): CardFields | null {

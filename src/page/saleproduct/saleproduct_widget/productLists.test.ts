@@ -8,9 +8,7 @@ import {
   priceText,
   rowProducts,
   showsHotSection,
-  similarPictureHeight,
   similarProducts,
-  similarTileWidth,
 } from './productLists';
 
 const list = (json: string) => new SaleProductlistItemEntity().fromJson(decodeJson(json) as JsonObject);
@@ -49,11 +47,6 @@ describe('similar items', () => {
     const record =
       json === null ? null : new SaleProductRecommendListEntity().fromJson(decodeJson(json) as JsonObject);
     expect(similarProducts(record)).toHaveLength(count);
-  });
-
-  it('tiles on a 375-wide screen are 168 wide with pictures 161.28 high', () => {
-    expect(similarTileWidth(375)).toBe(168);
-    expect(similarPictureHeight(168)).toBeCloseTo(161.28);
   });
 });
 

@@ -46,13 +46,3 @@ export function priceText(value: Maybe<bigint | number | string>): string {
   if (value == null || value === '') return '';
   return `￥${typeof value === 'number' ? realText(value) : value.toString()}`;
 }
-
-/** Tile width of the similar-items grid on a screen `screenWidth` pixels wide. */
-export function similarTileWidth(screenWidth: number): number {
-  return (screenWidth - 28 - 11) / 2;
-}
-
-/** Picture height of a similar-items tile `tileWidth` wide. */
-export function similarPictureHeight(tileWidth: number): number {
-  return (tileWidth * 168) / 175;
-}
