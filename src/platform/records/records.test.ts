@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ShopError } from '../errors';
 import { decodeJson, type JsonObject } from '../json';
+import { treeDisagreements } from '../testing/treeDisagreements';
 import {
   convertingReading,
   describeValue,
@@ -11,7 +12,6 @@ import {
   recordScheme,
   strictReading,
 } from './index';
-import { treeDisagreements } from './testing/treeDisagreements';
 
 class StrictError extends RecordError {
   override readonly name = 'StrictError';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sampleReplies } from '../../../../server/data/samples';
 import { decodeJson, encodeJson, isJsonObject, jsonGet } from '../../../platform/json';
-import { treeDisagreements } from '../../../platform/records/testing/treeDisagreements';
+import { treeDisagreements } from '../../../platform/testing/treeDisagreements';
 import { JsonConvert, type ProductRecordName } from './json_convert_content';
 
 type RootName = Extract<ProductRecordName, `${string}Entity`>;

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { sampleReplies } from '../../../../server/data/samples';
 import { decodeJson, encodeJson, isJsonObject, type JsonObject, jsonGet } from '../../../platform/json';
-import { treeDisagreements } from '../../../platform/records/testing/treeDisagreements';
+import { treeDisagreements } from '../../../platform/testing/treeDisagreements';
 import { HomeGroupModel } from './homeGroupModel';
 import { HomeModel } from './homeModel';
 import { HomeRecGoodsModel } from './homeRecGoodsModel';

@@ -1,6 +1,6 @@
 // For record tests: where a JSON tree that a record wrote back differs from the reply it was read from.
 
-import { isJsonObject, type JsonValue, jsonGet } from '../../json';
+import { isJsonObject, type JsonValue, jsonGet } from '../json';
 
 export interface Allowances {
   /** A real written for an integer of the same value (a field that reads any number as a real). */
