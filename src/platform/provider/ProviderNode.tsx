@@ -29,7 +29,7 @@ export function useProvide<T>(type: HolderType<T>): T {
 }
 
 /** Finds a holder by type and re-renders the caller on every notification. */
-function useListen<T extends ChangeNotifier>(type: HolderType<T>): T {
+export function useListen<T extends ChangeNotifier>(type: HolderType<T>): T {
   const holder = useProvide(type);
   useChangeNotifier(holder);
   return holder;

@@ -1,4 +1,4 @@
 export { ChangeNotifier } from './changeNotifier';
-export { Consumer, ProviderNode, useProvide } from './ProviderNode';
+export { Consumer, ProviderNode, useListen, useProvide } from './ProviderNode';
 export { HolderKey, type HolderType, ProviderRegistry } from './registry';
 export { useChangeNotifier } from './useChangeNotifier';
