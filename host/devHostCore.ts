@@ -20,6 +20,7 @@ import {
   type JsonObject,
   type JsonValue,
   jsonGet,
+  jsonSet,
 } from '../src/platform/json';
 
 /** The routes the module registers; any other address opens a native screen. */
@@ -67,12 +68,7 @@ export function jsonFromPlain(value: unknown): JsonValue {
   if (typeof value === 'object') {
     const object: JsonObject = {};
     for (const [key, item] of Object.entries(value)) {
-      Object.defineProperty(object, key, {
-        value: jsonFromPlain(item),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      jsonSet(object, key, jsonFromPlain(item));
     }
     return object;
   }
@@ -130,12 +126,7 @@ export class HostPreferenceStore {
 
   set(key: string, value: unknown): void {
     const values = this.snapshot();
-    Object.defineProperty(values, key, {
-      value: jsonFromPlain(value),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    jsonSet(values, key, jsonFromPlain(value));
     this.write(values);
   }
 

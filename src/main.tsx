@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppFrame } from './platform/app/AppFrame';
+import { AppFrame } from './platform/app';
 import { LIGHT_STATUS_BAR, setSystemUIOverlayStyle } from './platform/bridge';
 import { pageContainer } from './platform/container';
 import { ProviderNode, ProviderRegistry } from './platform/provider';

@@ -119,14 +119,11 @@ function newSizeInfo(product: Product): JsonObject | null {
   };
 }
 
-function skuEntry(product: Product, first: 'countrywideText' | 'formatSize'): JsonObject {
+/** The product's one SKU as the lists give it. */
+function plainSku(product: Product): JsonObject {
   const stock = product.soldOut ? 0n : 1n;
-  const head: JsonObject = first === 'countrywideText' ? { countrywideText: '全国包邮 · 顺丰保价' } : {};
-  const common: JsonObject = {
+  return {
     delay: 0n,
-    ...(first === 'formatSize'
-      ? { formatSize: product.size === '均码' ? '均码' : `尺码 ${product.size}` }
-      : {}),
     new_stock: stock,
     product_id: BigInt(product.id),
     size: product.size,
@@ -134,7 +131,13 @@ function skuEntry(product: Product, first: 'countrywideText' | 'formatSize'): Js
     sort: 1n,
     stock,
   };
-  return { ...head, ...common };
+}
+
+/** The SKU as the detail gives it: the sale list leads with the delivery text, the size list has its size. */
+function skuEntry(product: Product, first: 'countrywideText' | 'formatSize'): JsonObject {
+  if (first === 'countrywideText') return { countrywideText: '全国包邮 · 顺丰保价', ...plainSku(product) };
+  const { delay = 0n, ...rest } = plainSku(product);
+  return { delay, formatSize: product.size === '均码' ? '均码' : `尺码 ${product.size}`, ...rest };
 }
 
 function vestoDetail(product: Product): JsonObject[] {
@@ -248,17 +251,7 @@ function listItem(context: ReplyContext, product: Product): JsonObject {
     sellerPrice: String(product.salePrice),
     sex: sexOf(product),
     showSalePrice: 1n,
-    sku_info: [
-      {
-        delay: 0n,
-        new_stock: stock,
-        product_id: BigInt(product.id),
-        size: product.size,
-        sku_id: BigInt(skuIdOf(product)),
-        sort: 1n,
-        stock,
-      },
-    ],
+    sku_info: [plainSku(product)],
     soldOut: product.soldOut ? 1n : 0n,
     stocknum: stock,
     tagText: counters.sales > 600 ? '热卖' : '',

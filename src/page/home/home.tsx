@@ -1,7 +1,7 @@
 // The home screen: one load after the first frame, a spinner until it has ended, then the six sections
 // in one list that loads more of the feed when pulled up at its end. No pull-down refresh.
 import { useMemo, useState } from 'react';
-import { CentredText, pageLoadBody } from '../../platform/app/pageLoad';
+import { CentredText, pageLoadBody } from '../../platform/app';
 import { useFirstFrameFuture, useFuture, useProvideOrNull } from '../../platform/hooks';
 import { Consumer } from '../../platform/provider';
 import { LoadMoreList, RefreshController } from '../../platform/refresh';

@@ -3,7 +3,7 @@
 // shares the one state holder, so a page left beneath a newer one shows the newer product once it loads.
 
 import { type ReactNode, useEffect, useRef } from 'react';
-import { CentredText, pageLoadBody } from '../../platform/app/pageLoad';
+import { CentredText, pageLoadBody } from '../../platform/app';
 import { DARK_STATUS_BAR, LIGHT_STATUS_BAR, setSystemUIOverlayStyle } from '../../platform/bridge';
 import { pageContainer, usePageVisible } from '../../platform/container';
 import { useFirstFrameFuture, useFuture, useProvideOrNull } from '../../platform/hooks';

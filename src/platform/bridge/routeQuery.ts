@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import { type JsonObject, jsonSet } from '../json';
 
 /** The route and its parameters (all texts) from an address's `?open=ROUTE&KEY=VALUE...`. */
 export function routeFromQuery(search: string): { route: string; params: JsonObject } | null {
@@ -7,9 +7,7 @@ export function routeFromQuery(search: string): { route: string; params: JsonObj
   if (!route) return null;
   const params: JsonObject = {};
   for (const [key, value] of query) {
-    // defineProperty: a "__proto__" key stays an ordinary key.
-    if (key !== 'open')
-      Object.defineProperty(params, key, { value, enumerable: true, writable: true, configurable: true });
+    if (key !== 'open') jsonSet(params, key, value);
   }
   return { route, params };
 }

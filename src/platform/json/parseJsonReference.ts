@@ -2,7 +2,7 @@
 // Containers are kept on an explicit stack, so nesting costs no call stack.
 import * as charCodes from './charCodes';
 import { JsonSyntaxError } from './jsonSyntaxError';
-import type { JsonArray, JsonObject, JsonValue } from './types';
+import { type JsonArray, type JsonObject, type JsonValue, jsonSet } from './types';
 
 // Local copies: some module loaders turn imported bindings into getter calls.
 const {
@@ -64,15 +64,6 @@ function hexValue(c: number): number {
   if (c >= UPPER_A && c <= UPPER_F) return c - UPPER_A + 10;
   if (c >= LOWER_A && c <= LOWER_F) return c - LOWER_A + 10;
   return -1;
-}
-
-/** Own-key store that a "__proto__" key cannot turn into a prototype change. */
-export function setOwn(object: JsonObject, key: string, value: JsonValue): void {
-  if (key === '__proto__') {
-    Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
-  } else {
-    object[key] = value;
-  }
 }
 
 export function parseJsonReference(text: string): JsonValue {
@@ -244,7 +235,7 @@ export function parseJsonReference(text: string): JsonValue {
       }
       const isArray = Array.isArray(top);
       if (isArray) top.push(value);
-      else setOwn(top, keys.pop()!, value);
+      else jsonSet(top, keys.pop()!, value);
       skipWhitespace();
       const d = text.charCodeAt(pos);
       if (d === COMMA) {

@@ -14,3 +14,12 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export function jsonGet(object: JsonObject, key: string): JsonValue | undefined {
   return Object.hasOwn(object, key) ? object[key] : undefined;
 }
+
+/** Own-property write that a "__proto__" key cannot turn into a prototype change. */
+export function jsonSet(object: JsonObject, key: string, value: JsonValue): void {
+  if (key === '__proto__') {
+    Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    object[key] = value;
+  }
+}

@@ -1,5 +1,6 @@
 import { useChangeNotifier } from '../provider';
 import { toastState } from './toast';
+import './toast.css';
 
 export function ToastHost() {
   useChangeNotifier(toastState);
