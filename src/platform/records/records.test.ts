@@ -166,7 +166,7 @@ describe('integers are 64-bit signed under both rules', () => {
     expect(sku(`{"sku_id": ${digits}}`)).toBe(value);
   });
 
-  it.each(['9223372036854775808', '-9223372036854775809', '18446744073709551616', '1' + '0'.repeat(300)])(
+  it.each(['9223372036854775808', '-9223372036854775809', '18446744073709551616', `1${'0'.repeat(300)}`])(
     '%s fails',
     (digits) => {
       expect(() => sku(`{"sku_id": ${digits}}`, strict)).toThrow(StrictError);
