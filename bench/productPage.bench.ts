@@ -1,7 +1,8 @@
 // Product page cost: from the last of the six gateway replies of a load to the frame that shows every
 // section and the bottom bar, in Chromium at 4x CPU slow-down, for the sample product and for the 1 MB
 // product reply of the conversion benchmark.
-//   npx tsx bench/productPage.bench.ts
+//   [BENCH_ROUNDS=5] [BENCH_SERVER_PORT=18932 BENCH_PREVIEW_PORT=14932] npx tsx bench/productPage.bench.ts [--trace]   (--trace first writes one traced load of each product to
+//   .artifacts/product-open-{sample,big}.trace.json, from a build that keeps the functions' names)
 // Builds the module to .artifacts/bench-product-dist for its own sample server port and serves it. Each
 // run opens one product page first, so the module and the product chunk are loaded and warm, then opens
 // the measured product over it. The six replies of that load are held until all six have been asked
@@ -10,11 +11,11 @@ import type { BrowserContext } from 'playwright-core';
 import { answerPicturesPlainly, median, startBenchSite } from './browserBench';
 import { realisticProductReplyText } from './fixtures';
 
-const SERVER_PORT = 18932;
-const PREVIEW_PORT = 14932;
+const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18932);
+const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 14932);
 const OUT_DIR = '.artifacts/bench-product-dist';
 const CPU_SLOWDOWN = 4;
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const GOAL_MS = 100;
 const SAMPLE_ID = '180005';
 const LOAD_PATHS = [
@@ -28,6 +29,14 @@ const REPLIES_PER_LOAD = 6;
 const SETTLE_MS = 1000;
 
 const WARM_UP_ID = '180001';
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+];
 
 // In every frame: __watchProduct(n) notes when the frame that shows the sections and the bar of the
 // n-th product page has been painted.
@@ -36,10 +45,19 @@ const WATCH_SCRIPT = `
   globalThis.__watchProduct = (count) => {
     globalThis.__productShownAt = undefined;
     globalThis.__watchedFrom = performance.now();
+    // The sections of the newest product page, to check later that none came after the measured frame.
+    const sections = () => {
+      const lists = document.querySelectorAll('.sale-product-frame .sale-product-list');
+      return lists[lists.length - 1]?.childElementCount ?? 0;
+    };
     const shown = () => document.querySelectorAll('.sale-product-frame .sale-bottom-bar').length >= count;
     const painted = () => requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => { globalThis.__productShownAt = performance.now(); };
+      channel.port1.onmessage = () => {
+        globalThis.__productShownAt = performance.now();
+        globalThis.__sectionsShown = sections();
+        console.timeStamp('product-painted-' + count);
+      };
       channel.port2.postMessage(0);
     });
     if (shown()) return painted();
@@ -91,10 +109,16 @@ async function holdLoadReplies(
 }
 
 async function main(): Promise<void> {
-  const { address, browser, close } = await startBenchSite(OUT_DIR, SERVER_PORT, PREVIEW_PORT);
+  const tracing = process.argv.includes('--trace');
+  const { address, browser, close } = await startBenchSite(
+    OUT_DIR,
+    SERVER_PORT,
+    PREVIEW_PORT,
+    tracing ? ['--minify', 'false'] : [],
+  );
 
   /** One fresh page and load; gives last-reply-to-frame milliseconds. */
-  async function measure(bigDetail: boolean): Promise<number> {
+  async function measure(bigDetail: boolean, traceFile?: string): Promise<number> {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     try {
       await context.addInitScript(WATCH_SCRIPT);
@@ -120,6 +144,12 @@ async function main(): Promise<void> {
       await page.waitForTimeout(SETTLE_MS);
 
       armed = true;
+      if (traceFile)
+        await browser.startTracing(page, {
+          path: traceFile,
+          screenshots: false,
+          categories: TRACE_CATEGORIES,
+        });
       await frame.evaluate(() => (globalThis as unknown as Watching).__watchProduct(2));
       await page.evaluate(
         (id) => window.devHost.open('saleProduct', { productId: id, path: 'a' }),
@@ -130,7 +160,8 @@ async function main(): Promise<void> {
         null,
         { timeout: 60_000 },
       );
-      return await frame.evaluate((paths) => {
+      if (traceFile) await browser.stopTracing();
+      const measured = await frame.evaluate((paths) => {
         const state = globalThis as { __productShownAt?: number; __watchedFrom?: number };
         const replies = performance
           .getEntriesByType('resource')
@@ -140,6 +171,15 @@ async function main(): Promise<void> {
         if (replies.length < 6) throw new Error(`only ${replies.length} gateway replies timed`);
         return (state.__productShownAt ?? 0) - Math.max(...replies);
       }, LOAD_PATHS);
+      await page.waitForTimeout(SETTLE_MS);
+      const sections = await frame.evaluate(() => {
+        const lists = document.querySelectorAll('.sale-product-frame .sale-product-list');
+        const shown = (globalThis as { __sectionsShown?: number }).__sectionsShown;
+        return { shown, settled: lists[lists.length - 1]?.childElementCount };
+      });
+      if (sections.shown !== sections.settled)
+        throw new Error(`measured frame showed ${sections.shown} sections of ${sections.settled}`);
+      return measured;
     } finally {
       await context.close();
     }
@@ -148,6 +188,11 @@ async function main(): Promise<void> {
   try {
     const sample: number[] = [];
     const big: number[] = [];
+    if (tracing)
+      for (const bigDetail of [false, true]) {
+        const file = `.artifacts/product-open-${bigDetail ? 'big' : 'sample'}.trace.json`;
+        console.log(`traced: ${(await measure(bigDetail, file)).toFixed(0)} ms, ${file}`);
+      }
     // Interleaved, so that a slow phase of the machine weighs on both alike.
     for (let round = 0; round < ROUNDS; round += 1) {
       sample.push(await measure(false));

@@ -26,14 +26,21 @@ export function ExpandableText(props: ExpandableTextProps) {
   useLayoutEffect(() => {
     const node = measure.current;
     if (!node) return;
-    const check = () => {
+    const check = (height: number) => {
       const computed = getComputedStyle(node);
       const lineHeight = lineHeightPixels(computed.lineHeight, computed.fontSize);
-      setOverflows(exceedsLineLimit(node.getBoundingClientRect().height, lineHeight, maxLines));
+      setOverflows(exceedsLineLimit(height, lineHeight, maxLines));
     };
-    check();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(check);
+    if (typeof ResizeObserver === 'undefined') {
+      check(node.getBoundingClientRect().height);
+      return;
+    }
+    // The observer reports after the frame's own layout, so measuring forces no layout of its own
+    // while the page is being built; its first report comes in the frame that first shows the text.
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry) check(entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height);
+    });
     observer.observe(node);
     return () => observer.disconnect();
   }, [maxLines]);
