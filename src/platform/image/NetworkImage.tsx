@@ -76,16 +76,14 @@ export const NetworkImage = memo(function NetworkImage({
       data-shaped={shaped ? '' : undefined}
     >
       {usable && state !== 'failed' ? (
-        // How to load comes before the address: a renderer that sets them in this order would
-        // otherwise start every lazy picture at once, while the page is still being built.
         <img
           className="network-image__picture"
-          loading={eager ? 'eager' : 'lazy'}
-          decoding="async"
           src={src}
           alt={alt}
           width={shaped?.width}
           height={shaped?.height}
+          decoding="async"
+          loading={eager ? 'eager' : 'lazy'}
           draggable={false}
           onLoad={() => setSettled({ src, failed: false })}
           onError={() => setSettled({ src, failed: true })}
