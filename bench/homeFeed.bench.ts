@@ -31,6 +31,17 @@ const TRACE_FILE = '.artifacts/home-open.trace.json';
 // sections with the feed's cards placed, and gives it with the end of the last home reply.
 const FIRST_PAINT_PROBE = `(() => {
   if (location.pathname.includes('/host/')) return;
+  // Called from a frame's callback: runs first thing after that frame is drawn, ahead of the picture
+  // loads that queue up behind it (a plain message would wait for them).
+  const afterFrame = (run) => {
+    if (globalThis.scheduler?.postTask) {
+      globalThis.scheduler.postTask(run, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = run;
+    channel.port2.postMessage(0);
+  };
   const longTasks = [];
   try {
     new PerformanceObserver((list) => {
@@ -43,9 +54,7 @@ const FIRST_PAINT_PROBE = `(() => {
     const observer = new MutationObserver(() => {
       if (!sections.every((selector) => document.querySelector(selector))) return;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+      requestAnimationFrame(() => afterFrame(() => {
           const paintedAt = performance.now();
           console.timeStamp('home-painted');
           const replies = performance.getEntriesByType('resource').filter((entry) =>
@@ -56,9 +65,7 @@ const FIRST_PAINT_PROBE = `(() => {
           console.debug('home-opened ' + JSON.stringify(opened));
           // Tasks that the opening leaves behind (pictures arriving, first carousel moves) count too.
           setTimeout(() => console.debug('home-settled ' + JSON.stringify(longTasks)), 1000);
-        };
-        channel.port2.postMessage(0);
-      });
+      }));
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-placed'] });
   }
@@ -165,9 +172,9 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
           if (grid.querySelectorAll('.masonry-tile').length < target) return;
           observer.disconnect();
           requestAnimationFrame(() => {
-            // Runs once the frame that holds the new cards has been painted.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
+            // Runs once the frame that holds the new cards has been painted, ahead of the picture loads
+            // queued behind it (see the opening's probe).
+            const done = () => {
               clearTimeout(timeout);
               const shownAt = performance.now();
               const reply = performance
@@ -183,6 +190,15 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
                 ms: shownAt - reply.responseEnd,
               });
             };
+            const scheduler = (
+              globalThis as { scheduler?: { postTask?: (run: () => void, options: object) => void } }
+            ).scheduler;
+            if (scheduler?.postTask) {
+              scheduler.postTask(done, { priority: 'user-blocking' });
+              return;
+            }
+            const channel = new MessageChannel();
+            channel.port1.onmessage = done;
             channel.port2.postMessage(0);
           });
         });
@@ -253,6 +269,9 @@ async function main(): Promise<void> {
           'blink.user_timing',
           'loading',
           'disabled-by-default-v8.cpu_profiler',
+          ...(process.env.BENCH_TRACE_MORE
+            ? ['fonts', 'blink', 'disabled-by-default-blink.debug.layout']
+            : []),
         ],
       });
     const opening = consoleMessage<Opened>(page, 'home-opened ');

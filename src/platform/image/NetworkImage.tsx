@@ -1,8 +1,9 @@
 // A network picture with an asset in its place while it loads and when it cannot be loaded. The look is
-// in classes (networkImage.css) and the stand-in is the box's background, so a screen of pictures
-// costs one element and few style writes per picture.
+// in classes (networkImage.css) and the stand-in is the box's background, chosen by an attribute, so a
+// screen of pictures costs one element and few style writes per picture, and the stand-in's address is
+// one shared style value rather than one per picture.
 import { type CSSProperties, memo, useState } from 'react';
-import { type AssetName, assetUrl } from './assets';
+import type { AssetName } from './assets';
 import type { PictureShape } from './pictureShape';
 import './networkImage.css';
 
@@ -66,24 +67,25 @@ export const NetworkImage = memo(function NetworkImage({
     box.width = `min(100%, ${shaped.width}px)`;
     box.aspectRatio = `${shaped.width} / ${shaped.height}`;
   }
-  if (standIn) box.backgroundImage = `url("${assetUrl(standIn)}")`;
 
   return (
     <div
       className={`network-image network-image--${shaped ? 'shaped' : fit}${className ? ` ${className}` : ''}`}
       style={style ? { ...box, ...style } : box}
       data-image-state={state}
+      data-stand-in={standIn}
       data-shaped={shaped ? '' : undefined}
     >
       {usable && state !== 'failed' ? (
         <img
           className="network-image__picture"
+          // Before the address: a lazy picture then never starts loading on being built.
+          loading={eager ? 'eager' : 'lazy'}
+          decoding="async"
           src={src}
           alt={alt}
           width={shaped?.width}
           height={shaped?.height}
-          decoding="async"
-          loading={eager ? 'eager' : 'lazy'}
           draggable={false}
           onLoad={() => setSettled({ src, failed: false })}
           onError={() => setSettled({ src, failed: true })}

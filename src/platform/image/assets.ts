@@ -1,4 +1,4 @@
-// Asset pictures shipped with the module under public/images/.
+// Asset pictures shipped with the module under public/images/. Each has a stand-in rule in networkImage.css.
 export type AssetName =
   | 'images/default_goods.jpeg'
   | 'images/default_head.jpeg'
