@@ -3,7 +3,7 @@
 // screen of pictures costs one element and few style writes per picture, and the stand-in's address is
 // one shared style value rather than one per picture.
 import { type CSSProperties, memo, useState } from 'react';
-import type { AssetName } from './assets';
+import type { StandInName } from './assets';
 import type { PictureShape } from './pictureShape';
 import './networkImage.css';
 
@@ -13,9 +13,9 @@ export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' |
 export interface NetworkImageProps {
   src: string | null | undefined;
   /** Shown while the picture loads; nothing when absent. */
-  placeholder?: AssetName;
+  placeholder?: StandInName;
   /** Shown when the picture cannot be loaded; nothing when absent. */
-  errorImage?: AssetName;
+  errorImage?: StandInName;
   fit?: ImageFit;
   width?: number | string;
   height?: number | string;

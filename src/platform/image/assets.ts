@@ -1,4 +1,4 @@
-// Asset pictures shipped with the module under public/images/. Each has a stand-in rule in networkImage.css.
+// Asset pictures shipped with the module under public/images/.
 export type AssetName =
   | 'images/default_goods.jpeg'
   | 'images/default_head.jpeg'
@@ -10,3 +10,6 @@ export type AssetName =
 export function assetUrl(name: AssetName): string {
   return `${import.meta.env.BASE_URL}${name}`;
 }
+
+/** The assets that a network picture may show in its place; each has its rule in networkImage.css. */
+export type StandInName = Exclude<AssetName, 'images/shopcart_coupon.png'>;
