@@ -3,7 +3,8 @@
 //   the longest task while the screen opens (a fresh browser context each round, so nothing is cached);
 // - load-more at 20 and at 500 entries: from the arrival of a feed reply to the frame with its new cards.
 //   npx tsx bench/homeFeed.bench.ts [--trace]      (--trace writes .artifacts/home-open.trace.json and
-//                                                    prints where the first paint's time went)
+//                                                    home-more.trace.json, and prints where the time of
+//                                                    the first paint and of a load-more at 20 went)
 // Builds the module to .artifacts/bench-dist for its own sample server port, serves it, and answers the
 // feed with endless pages of 20 entries made from the sample catalogue.
 import type { BrowserContext, ConsoleMessage, Frame, Page } from 'playwright-core';
@@ -26,11 +27,31 @@ const PAINT_GOAL_MS = 250;
 const LOAD_MORE_GOAL_MS = 150;
 const LONG_TASK_GOAL_MS = 200;
 const TRACE_FILE = '.artifacts/home-open.trace.json';
+const MORE_TRACE_FILE = '.artifacts/home-more.trace.json';
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+];
 
 // Runs in the module's frame from its start: notes the long tasks and the frame that first shows all six
 // sections with the feed's cards placed, and gives it with the end of the last home reply.
 const FIRST_PAINT_PROBE = `(() => {
   if (location.pathname.includes('/host/')) return;
+  // Called from a frame's callback: runs first thing after that frame is drawn, ahead of the picture
+  // loads that queue up behind it (a plain message would wait for them).
+  const afterFrame = (run) => {
+    if (globalThis.scheduler?.postTask) {
+      globalThis.scheduler.postTask(run, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = run;
+    channel.port2.postMessage(0);
+  };
   const longTasks = [];
   try {
     new PerformanceObserver((list) => {
@@ -43,9 +64,7 @@ const FIRST_PAINT_PROBE = `(() => {
     const observer = new MutationObserver(() => {
       if (!sections.every((selector) => document.querySelector(selector))) return;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+      requestAnimationFrame(() => afterFrame(() => {
           const paintedAt = performance.now();
           console.timeStamp('home-painted');
           const replies = performance.getEntriesByType('resource').filter((entry) =>
@@ -56,9 +75,7 @@ const FIRST_PAINT_PROBE = `(() => {
           console.debug('home-opened ' + JSON.stringify(opened));
           // Tasks that the opening leaves behind (pictures arriving, first carousel moves) count too.
           setTimeout(() => console.debug('home-settled ' + JSON.stringify(longTasks)), 1000);
-        };
-        channel.port2.postMessage(0);
-      });
+      }));
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-placed'] });
   }
@@ -165,10 +182,11 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
           if (grid.querySelectorAll('.masonry-tile').length < target) return;
           observer.disconnect();
           requestAnimationFrame(() => {
-            // Runs once the frame that holds the new cards has been painted.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
+            // Runs once the frame that holds the new cards has been painted, ahead of the picture loads
+            // queued behind it (see the opening's probe).
+            const done = () => {
               clearTimeout(timeout);
+              console.timeStamp('feed-shown');
               const shownAt = performance.now();
               const reply = performance
                 .getEntriesByType('resource')
@@ -183,6 +201,15 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
                 ms: shownAt - reply.responseEnd,
               });
             };
+            const scheduler = (
+              globalThis as { scheduler?: { postTask?: (run: () => void, options: object) => void } }
+            ).scheduler;
+            if (scheduler?.postTask) {
+              scheduler.postTask(done, { priority: 'user-blocking' });
+              return;
+            }
+            const channel = new MessageChannel();
+            channel.port1.onmessage = done;
             channel.port2.postMessage(0);
           });
         });
@@ -246,14 +273,7 @@ async function main(): Promise<void> {
       await browser.startTracing(page, {
         path: TRACE_FILE,
         screenshots: false,
-        categories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'v8.execute',
-          'blink.user_timing',
-          'loading',
-          'disabled-by-default-v8.cpu_profiler',
-        ],
+        categories: TRACE_CATEGORIES,
       });
     const opening = consoleMessage<Opened>(page, 'home-opened ');
     const settled = consoleMessage<number[]>(page, 'home-settled ');
@@ -273,7 +293,7 @@ async function main(): Promise<void> {
     const context = await newContext();
 
     /** One fresh page, grown to `entries`, then the load-more that is measured. */
-    async function measureAt(entries: number): Promise<number> {
+    async function measureAt(entries: number, trace = false): Promise<number> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -285,7 +305,22 @@ async function main(): Promise<void> {
       // Let the pictures and the start-up work of the page settle first.
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(SETTLE_MS);
+      if (trace)
+        await browser.startTracing(page, {
+          path: MORE_TRACE_FILE,
+          screenshots: false,
+          categories: TRACE_CATEGORIES,
+        });
       const { ms } = await loadMoreOnce(frame);
+      if (trace) {
+        await browser.stopTracing();
+        const span = {
+          replies: /\/rcmd\/index\.json/,
+          mark: 'feed-shown',
+          title: `a load-more at ${entries} entries`,
+        };
+        console.log(summariseTrace(MORE_TRACE_FILE, span));
+      }
       await page.close();
       return ms;
     }
@@ -294,7 +329,10 @@ async function main(): Promise<void> {
     const longest: number[] = [];
     const at20: number[] = [];
     const at500: number[] = [];
-    if (tracing) await measureOpening(true);
+    if (tracing) {
+      await measureOpening(true);
+      if (process.env.BENCH_ONLY !== 'open') await measureAt(PAGE_SIZE, true);
+    }
     // Interleaved, so that a slow phase of the machine weighs on all alike.
     for (let round = 0; round < ROUNDS; round += 1) {
       const open = await measureOpening(false);

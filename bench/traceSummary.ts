@@ -1,5 +1,6 @@
-// Where the main thread's time went between the last home reply and the painted home screen, read from a
-// Chromium trace: self time by trace event, the tasks of that span, and the script functions sampled.
+// Where the main thread's time went between the last of some replies and a mark of the page (the painted
+// home screen, the shown page of the feed), read from a Chromium trace: self time by trace event, the tasks
+// of that span, and the script functions sampled.
 import { readFileSync } from 'node:fs';
 
 interface TraceEvent {
@@ -31,6 +32,21 @@ interface ProfileNode {
 
 const HOME_REPLY = /\/(index\/index|search\/displayBar|item\/recommendV2|rcmd\/index)\.json/;
 
+export interface TraceSpan {
+  /** Addresses of the replies whose last end starts the span. */
+  replies: RegExp;
+  /** The console.timeStamp that ends it. */
+  mark: string;
+  /** What the span is, for the summary's first line. */
+  title: string;
+}
+
+const HOME_OPENING: TraceSpan = {
+  replies: HOME_REPLY,
+  mark: 'home-painted',
+  title: 'the opening, from the last home reply to the paint',
+};
+
 function top(map: Map<string, number>, count: number): string[] {
   return [...map.entries()]
     .sort((a, b) => b[1] - a[1])
@@ -42,15 +58,15 @@ function add(map: Map<string, number>, key: string, us: number): void {
   map.set(key, (map.get(key) ?? 0) + us);
 }
 
-/** A printable summary; the span runs from the end of the last home reply to the paint mark. */
-export function summariseTrace(file: string): string {
+/** A printable summary; the span runs from the end of the last reply to the mark (by default the opening). */
+export function summariseTrace(file: string, span: TraceSpan = HOME_OPENING): string {
   const parsed = JSON.parse(readFileSync(file, 'utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
   const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
 
   const replyIds = new Set<string>();
   for (const event of events) {
     const data = event.args?.data;
-    if (event.name === 'ResourceSendRequest' && data?.url && HOME_REPLY.test(data.url) && data.requestId)
+    if (event.name === 'ResourceSendRequest' && data?.url && span.replies.test(data.url) && data.requestId)
       replyIds.add(data.requestId);
   }
   let from = 0;
@@ -58,10 +74,8 @@ export function summariseTrace(file: string): string {
     if (event.name === 'ResourceFinish' && replyIds.has(event.args?.data?.requestId ?? ''))
       from = Math.max(from, event.ts);
   }
-  const mark = events.find(
-    (event) => event.name === 'TimeStamp' && event.args?.data?.message === 'home-painted',
-  );
-  if (!mark || from === 0) return 'trace: no home replies or no paint mark found';
+  const mark = events.find((event) => event.name === 'TimeStamp' && event.args?.data?.message === span.mark);
+  if (!mark || from === 0) return `trace: no replies or no mark found for ${span.title}`;
   const to = mark.ts;
   const main = events.filter((event) => event.pid === mark.pid && event.tid === mark.tid);
 
@@ -125,7 +139,7 @@ export function summariseTrace(file: string): string {
   }
 
   return [
-    `trace of the opening, ${((to - from) / 1000).toFixed(0)} ms from the last home reply to the paint:`,
+    `trace of ${span.title}: ${((to - from) / 1000).toFixed(0)} ms`,
     `  main thread busy ${(busy / 1000).toFixed(0)} ms, of which on the CPU ${(cpu / 1000).toFixed(0)} ms`,
     '  tasks of 10 ms or more:',
     ...tasks,

@@ -1,8 +1,9 @@
 // A network picture with an asset in its place while it loads and when it cannot be loaded. The look is
-// in classes (networkImage.css) and the stand-in is the box's background, so a screen of pictures
-// costs one element and few style writes per picture.
+// in classes (networkImage.css) and the stand-in is the box's background, chosen by an attribute, so a
+// screen of pictures costs one element and few style writes per picture, and the stand-in's address is
+// one shared style value rather than one per picture.
 import { type CSSProperties, memo, useState } from 'react';
-import { type AssetName, assetUrl } from './assets';
+import type { StandInName } from './assets';
 import type { PictureShape } from './pictureShape';
 import './networkImage.css';
 
@@ -12,9 +13,9 @@ export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' |
 export interface NetworkImageProps {
   src: string | null | undefined;
   /** Shown while the picture loads; nothing when absent. */
-  placeholder?: AssetName;
+  placeholder?: StandInName;
   /** Shown when the picture cannot be loaded; nothing when absent. */
-  errorImage?: AssetName;
+  errorImage?: StandInName;
   fit?: ImageFit;
   width?: number | string;
   height?: number | string;
@@ -66,13 +67,13 @@ export const NetworkImage = memo(function NetworkImage({
     box.width = `min(100%, ${shaped.width}px)`;
     box.aspectRatio = `${shaped.width} / ${shaped.height}`;
   }
-  if (standIn) box.backgroundImage = `url("${assetUrl(standIn)}")`;
 
   return (
     <div
       className={`network-image network-image--${shaped ? 'shaped' : fit}${className ? ` ${className}` : ''}`}
       style={style ? { ...box, ...style } : box}
       data-image-state={state}
+      data-stand-in={standIn}
       data-shaped={shaped ? '' : undefined}
     >
       {usable && state !== 'failed' ? (

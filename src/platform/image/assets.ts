@@ -10,3 +10,6 @@ export type AssetName =
 export function assetUrl(name: AssetName): string {
   return `${import.meta.env.BASE_URL}${name}`;
 }
+
+/** The assets that a network picture may show in its place; each has its rule in networkImage.css. */
+export type StandInName = Exclude<AssetName, 'images/shopcart_coupon.png'>;

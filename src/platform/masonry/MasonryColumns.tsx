@@ -3,7 +3,7 @@
 // is measured, nothing already shown moves when a page is appended, and the order of the columns
 // depends on the data alone, not on the engine or on when pictures arrive. Tiles out of view skip
 // style, layout and paint, so a long grid costs a frame no more than a short one.
-import { type CSSProperties, memo, type ReactNode, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { MasonryLayout } from './masonryLayout';
 
 export interface MasonryColumnsProps<T> {
@@ -22,12 +22,18 @@ export interface MasonryColumnsProps<T> {
   /** Space between the tiles of a column, in pixels. */
   rowGap?: number;
   className?: string;
+  /**
+   * When set, the grid's first frame draws only the tiles that start within this many pixels of its top
+   * (a screen's worth), and the others in the task after that frame: the screen shows sooner.
+   */
+  firstFrameHeight?: number;
 }
 
 interface Placed<T> {
   key: string;
   item: T;
   height: number;
+  top: number;
 }
 
 interface Placement<T> {
@@ -86,8 +92,8 @@ export function placeTiles<T>(
     if (height === null) break;
     const key = itemKey(item);
     if (placement.layout.has(key)) break;
-    const { column } = placement.layout.append(key, height);
-    const tile = { key, item, height };
+    const { column, top } = placement.layout.append(key, height);
+    const tile = { key, item, height, top };
     placement.placed.push(tile);
     placement.columns[column]?.push(tile);
   }
@@ -104,12 +110,30 @@ export function MasonryColumns<T>({
   columnGap = 0,
   rowGap = 0,
   className,
+  firstFrameHeight,
 }: MasonryColumnsProps<T>) {
   const placement = useRef<Placement<T> | null>(null);
   placement.current = placeTiles(placement.current, items, itemKey, tileHeight, columns, rowGap, layoutKey);
+  const [whole, setWhole] = useState(firstFrameHeight === undefined);
+  useLayoutEffect(() => {
+    if (whole) return;
+    // A timer set in the frame's own callback runs once that frame is drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWhole(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [whole]);
+  const shown =
+    whole || firstFrameHeight === undefined
+      ? placement.current.columns
+      : placement.current.columns.map((column) => column.filter((tile) => tile.top < firstFrameHeight));
   return (
     <div className={className} style={{ display: 'flex', alignItems: 'flex-start', gap: columnGap }}>
-      {placement.current.columns.map((column, index) => (
+      {shown.map((column, index) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed in number and order
           key={index}

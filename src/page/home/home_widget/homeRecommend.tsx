@@ -187,6 +187,7 @@ export function HomeRecommend() {
         columns={2}
         columnGap={gap}
         rowGap={gap}
+        firstFrameHeight={ScreenUtil.instance.screenHeight}
       />
     </section>
   );
