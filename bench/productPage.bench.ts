@@ -51,15 +51,22 @@ const WATCH_SCRIPT = `
       return lists[lists.length - 1]?.childElementCount ?? 0;
     };
     const shown = () => document.querySelectorAll('.sale-product-frame .sale-bottom-bar').length >= count;
-    const painted = () => requestAnimationFrame(() => {
+    // Runs first thing after the frame is drawn, ahead of the picture loads queued behind it (a plain
+    // message would wait for them), as the home bench reads its paint.
+    const afterFrame = (run) => {
+      if (globalThis.scheduler?.postTask) {
+        globalThis.scheduler.postTask(run, { priority: 'user-blocking' });
+        return;
+      }
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        globalThis.__productShownAt = performance.now();
-        globalThis.__sectionsShown = sections();
-        console.timeStamp('product-painted-' + count);
-      };
+      channel.port1.onmessage = run;
       channel.port2.postMessage(0);
-    });
+    };
+    const painted = () => requestAnimationFrame(() => afterFrame(() => {
+      globalThis.__productShownAt = performance.now();
+      globalThis.__sectionsShown = sections();
+      console.timeStamp('product-painted-' + count);
+    }));
     if (shown()) return painted();
     new MutationObserver((_, observer) => {
       if (!shown()) return;
