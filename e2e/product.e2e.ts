@@ -346,10 +346,12 @@ test('the back mark closes the container page', async ({ page }) => {
   await view.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => page.evaluate(() => window.devHost.screens.length)).toBe(0);
   // The app's own style again once the product page has gone.
-  expect(await page.evaluate(() => window.devHost.statusBarStyle)).toEqual({
-    statusBarBrightness: 'dark',
-    content: 'light',
-  });
+  await expect
+    .poll(() => page.evaluate(() => window.devHost.statusBarStyle))
+    .toEqual({
+      statusBarBrightness: 'dark',
+      content: 'light',
+    });
 });
 
 test('a product page left beneath a newer one shows the newer product after its load', async ({ page }) => {
