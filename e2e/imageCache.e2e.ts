@@ -19,6 +19,26 @@ async function shownPictures(page: Page): Promise<string[]> {
     );
 }
 
+/**
+ * The pictures shown once loading has settled: pictures near the view load lazily, a little after the
+ * first ones, and one that arrives after the list is taken would be cached but missing from it.
+ */
+async function settledPictures(page: Page): Promise<string[]> {
+  let previous: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        const now = await shownPictures(page);
+        const settled = now.length > 4 && now.join() === previous.join();
+        previous = now;
+        return settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+  return previous;
+}
+
 async function cachedPictures(page: Page): Promise<{ url: string; type: string; status: number }[]> {
   return page.evaluate(async (name) => {
     const cache = await caches.open(name);
@@ -49,8 +69,7 @@ test('with the pictures out of reach, the home screen opened again shows them fr
   await page.reload();
   await expect(page.locator('.home-recommend')).toBeVisible();
   await expect.poll(async () => await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
-  await expect.poll(async () => (await shownPictures(page)).length).toBeGreaterThan(4);
-  const shown = await shownPictures(page);
+  const shown = await settledPictures(page);
   await expect
     .poll(async () => {
       const cached = new Set((await cachedPictures(page)).map((entry) => entry.url));
