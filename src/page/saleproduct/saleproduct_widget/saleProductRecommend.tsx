@@ -3,7 +3,6 @@
 // height is known before it is drawn (similarTileSize.ts), so nothing is measured while the page commits.
 import { memo } from 'react';
 import { isNullString } from '../../../base/until';
-import { NetworkImage } from '../../../platform/image';
 import { objectKey } from '../../../platform/masonry';
 import { useProvide } from '../../../platform/provider';
 import { duFont, ScreenUtil } from '../../../platform/screen';
@@ -14,6 +13,7 @@ import type {
   SaleProductRecommandListDataProductListTitleTagVO,
 } from '../model/sale_product_recommend_list_entity';
 import { useGrowingCount } from './growingCount';
+import { LatePicture } from './latePicture';
 import { joinedTitle, priceText, similarProducts } from './productLists';
 import { SimilarColumns } from './similarColumns';
 import { SIMILAR_COLUMN_GAP, similarColumnWidth, similarTileHeight } from './similarTileSize';
@@ -35,7 +35,7 @@ const SimilarTile = memo(function SimilarTile({
   const salePrice = priceText(product.salePrice);
   return (
     <Tappable className="sp-similar__tile" onTap={() => sendJump(webProductPageJump(product))}>
-      <NetworkImage
+      <LatePicture
         src={isNullString(product.thumbPic) ? '' : product.thumbPic}
         fit="cover"
         placeholder="images/home_collection_placehoder.jpeg"
