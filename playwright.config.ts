@@ -8,6 +8,7 @@ const outDir = process.env.E2E_OUT_DIR ?? '.artifacts/e2e-dist';
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '*.e2e.ts',
   outputDir: '.artifacts/test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,

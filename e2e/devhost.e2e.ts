@@ -1,14 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openHost, webView } from './support/devHost';
 
 // The dev host around the module: opening routes, the native screens it draws, back and close.
 
-async function openHost(page: Page, query = ''): Promise<void> {
-  await page.goto(`/host/index.html${query}`);
-  await page.waitForFunction(() => window.devHost?.moduleReady === true);
-}
-
 /** The module page as the web view shows it. */
-const webView = (page: Page) => page.frameLocator('#web-view');
 
 /** Sends one call as the module's bridge would (for jumps that no screen offers yet). */
 async function moduleOpens(page: Page, params: Record<string, string | number>): Promise<void> {
@@ -35,7 +30,7 @@ test('the start screen lists the routes and opens one in the module', async ({ p
 });
 
 test('?open names the first route and its text parameters', async ({ page }) => {
-  await openHost(page, '?open=saleProduct&productId=12&path=a');
+  await openHost(page, 'saleProduct', { productId: 12, path: 'a' });
   await expect(webView(page).locator('section.shop-page[data-route="saleProduct"]')).toBeVisible();
   await expect(page.locator('[data-screen="start"]')).toHaveCount(0);
 });
@@ -43,7 +38,7 @@ test('?open names the first route and its text parameters', async ({ page }) => 
 test('back closes the top page, the page beneath comes back as it was, then the start screen', async ({
   page,
 }) => {
-  await openHost(page, '?open=home');
+  await openHost(page, 'home');
   const pages = webView(page).locator('section.shop-page');
   await expect(pages).toHaveCount(1);
   // Mark the home page's element: it must be the same element after the product page has gone.
@@ -66,7 +61,7 @@ test('back closes the top page, the page beneath comes back as it was, then the 
 });
 
 test('a native jump is recorded and shown as a list of what was received', async ({ page }) => {
-  await openHost(page, '?open=home');
+  await openHost(page, 'home');
   await moduleOpens(page, { jumpNativeType: '3', jumpNativeId: '6' });
   const screen = page.locator('[data-screen="native"]');
   await expect(screen.getByRole('heading')).toHaveText('购物车');
@@ -84,7 +79,7 @@ test('a native jump is recorded and shown as a list of what was received', async
 });
 
 test('the login jump logs the user in through the host preferences', async ({ page }) => {
-  await openHost(page, '?open=home');
+  await openHost(page, 'home');
   expect(await page.evaluate(() => window.devHost.preferences.get('KdeviceId'))).toEqual(expect.any(String));
   expect(await page.evaluate(() => window.devHost.preferences.get('Kuid'))).toBeNull();
   await moduleOpens(page, { jumpNativeType: '1' });
@@ -96,7 +91,7 @@ test('the login jump logs the user in through the host preferences', async ({ pa
 });
 
 test('the module sets a light status bar on a dark background', async ({ page }) => {
-  await openHost(page, '?open=home');
+  await openHost(page, 'home');
   await expect
     .poll(() => page.evaluate(() => window.devHost.statusBarStyle))
     .toEqual({

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openHost, webView } from './support/devHost';
 
 // The module's start-up and route table, seen through the dev host.
-
-const webView = (page: Page) => page.frameLocator('#web-view');
 
 /** Collects the module page's console lines (the debug log). */
 function moduleLog(page: Page): string[] {
@@ -13,14 +12,9 @@ function moduleLog(page: Page): string[] {
   return lines;
 }
 
-async function openHost(page: Page, query: string): Promise<void> {
-  await page.goto(`/host/index.html${query}`);
-  await page.waitForFunction(() => window.devHost?.moduleReady === true);
-}
-
 test('"flutterPage" with a=1 logs its parameters, then shows the home page', async ({ page }) => {
   const lines = moduleLog(page);
-  await openHost(page, '?open=flutterPage&a=1');
+  await openHost(page, 'flutterPage', { a: 1 });
   await expect(webView(page).locator('section.shop-page[data-route="flutterPage"]')).toBeVisible();
   await expect
     .poll(() => lines.filter((line) => line.startsWith('flutterPage params:')))
@@ -29,7 +23,7 @@ test('"flutterPage" with a=1 logs its parameters, then shows the home page', asy
 });
 
 test('"saleProduct" without parameters opens with a null productId and path', async ({ page }) => {
-  await openHost(page, '?open=saleProduct');
+  await openHost(page, 'saleProduct');
   const product = webView(page).locator('.sale-product-page');
   await expect(product).toBeVisible();
   await expect(product).not.toHaveAttribute('data-product-id');
@@ -41,7 +35,7 @@ test('"saleProduct" passes its text parameters and loads the product screen lazi
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  await openHost(page, '?open=home');
+  await openHost(page, 'home');
   await expect(webView(page).getByText('为你推荐')).toBeVisible();
   const beforeProduct = scripts.length;
   await page.evaluate(() => window.devHost.open('saleProduct', { productId: '12', path: 'a' }));
@@ -55,7 +49,7 @@ test('opening "home" twice shows two pages over one shared state holder, and nav
   page,
 }) => {
   const lines = moduleLog(page);
-  await openHost(page, '?open=home');
+  await openHost(page, 'home');
   await expect(webView(page).getByText('为你推荐')).toBeVisible();
   await page.evaluate(() => window.devHost.open('home', {}));
   await expect(webView(page).locator('section.shop-page[data-route="home"]')).toHaveCount(2);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { E2E_PREVIEW_PORT } from '../playwright.config';
+import { moduleAddress, openHost } from './support/devHost';
 
 // The built module page under its Content-Security-Policy: both screens load with nothing refused,
 // while a request beside the three bases and a script of its own making are.
@@ -20,7 +21,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the home screen loads under the policy, with its pictures and its requests', async ({ page }) => {
-  await page.goto('/index.html?open=home');
+  await page.goto(moduleAddress('home'));
   await expect(page.locator('.home-recommend')).toBeVisible();
   await expect(page.locator('.home-banner [data-image-state="loaded"]').first()).toBeAttached();
   expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain(
@@ -50,9 +51,7 @@ test('the home screen loads under the policy, with its pictures and its requests
 });
 
 test('the product screen and the dev host around the module load with nothing refused', async ({ page }) => {
-  await page.goto('/host/index.html?open=saleProduct&productId=180001&path=a');
-  await page.waitForFunction(() => window.devHost?.moduleReady === true);
-  const view = page.frameLocator('#web-view');
+  const view = await openHost(page, 'saleProduct', { productId: 180001, path: 'a' });
   await expect(view.locator('section.shop-page[data-route="saleProduct"]')).toBeVisible();
   const frame = page.frame({ url: /\/index\.html/ });
   await page.waitForTimeout(500);

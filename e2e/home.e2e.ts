@@ -1,5 +1,7 @@
 import { type APIRequestContext, expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { E2E_SERVER_PORT } from '../playwright.config';
+import { openHost } from './support/devHost';
+import { homeSections } from './support/homeSections';
 
 // The home route in the dev host against the sample shop server. Failures are injected per test in
 // the browser (page.route), so these tests can run beside every other one on the shared server.
@@ -7,12 +9,8 @@ import { E2E_SERVER_PORT } from '../playwright.config';
 const serverBase = `http://127.0.0.1:${process.env.HOME_E2E_SERVER_PORT ?? E2E_SERVER_PORT}`;
 const shots = '.artifacts/screenshots';
 
-const webView = (page: Page): FrameLocator => page.frameLocator('#web-view');
-
 async function openHome(page: Page): Promise<FrameLocator> {
-  await page.goto('/host/index.html?open=home');
-  await page.waitForFunction(() => window.devHost?.moduleReady === true);
-  const view = webView(page);
+  const view = await openHost(page, 'home');
   await expect(view.locator('section.shop-page[data-route="home"]')).toBeVisible();
   return view;
 }
@@ -38,15 +36,6 @@ async function wholeFeed(request: APIRequestContext): Promise<number[]> {
   return ids;
 }
 
-const sectionClasses = [
-  'home-search-bar',
-  'home-banner',
-  'home-top-navi',
-  'home-group',
-  'home-time-buy',
-  'home-recommend',
-];
-
 test('the home route shows the spinner, then the six sections in order', async ({ page }) => {
   // Hold the home reply back a little, so the spinner can be seen.
   await page.route('**/web/index/index.json', async (route) => {
@@ -65,9 +54,9 @@ test('the home route shows the spinner, then the six sections in order', async (
       [...element.children]
         .map((child) => known.find((name) => child.classList.contains(name)))
         .filter(Boolean),
-    sectionClasses,
+    homeSections,
   );
-  expect(order).toEqual(sectionClasses);
+  expect(order).toEqual(homeSections);
 
   await expect(view.locator('.home-search-bar')).toContainText('柚米好物');
   await expect(view.locator('.home-search-bar')).toContainText('搜索商品，共23816款好物品');

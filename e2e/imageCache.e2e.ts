@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { moduleAddress } from './support/devHost';
 
 // The production build's image cache: once the worker holds the pictures, a reload without a network
 // for them still shows them, and only readable 200 replies are kept. (The page and its data still come
@@ -32,7 +33,7 @@ async function cachedPictures(page: Page): Promise<{ url: string; type: string; 
 }
 
 async function openHome(page: Page): Promise<void> {
-  await page.goto('/index.html?open=home');
+  await page.goto(moduleAddress('home'));
   await expect(page.locator('.home-recommend')).toBeVisible();
 }
 

@@ -6,6 +6,7 @@ import { gatewayEnvelope, gatewayOk } from '../server/data/envelope';
 import { hotSelling, productListData } from '../server/data/product';
 import { sampleProductId, sampleReplies } from '../server/data/samples';
 import { encodeJson, type JsonValue } from '../src/platform/json';
+import { openHost, openRoute, setHostPreference } from './support/devHost';
 
 // The product sections below the price row, in the dev host against the sample shop server. Products
 // that exercise a show rule are shaped in the browser from the server's own replies (page.route), so the
@@ -14,7 +15,6 @@ import { encodeJson, type JsonValue } from '../src/platform/json';
 // sample replies: other files count the server's requests for that product.
 
 const shots = '.artifacts/screenshots';
-const webView = (page: Page): FrameLocator => page.frameLocator('#web-view');
 
 type Json = Record<string, unknown>;
 interface Shapes {
@@ -73,17 +73,9 @@ async function answerSampleProduct(page: Page): Promise<void> {
 }
 
 async function openProduct(page: Page, productId: number, uid?: string): Promise<FrameLocator> {
-  await page.goto('/host/index.html');
-  await page.waitForFunction(() => window.devHost?.moduleReady === true);
-  await page.evaluate((id) => {
-    if (id === undefined) window.devHost.preferences.remove('Kuid');
-    else window.devHost.preferences.set('Kuid', id);
-  }, uid);
-  await page.evaluate(
-    (id) => window.devHost.open('saleProduct', { productId: String(id), path: 'a' }),
-    productId,
-  );
-  const view = webView(page);
+  await openHost(page);
+  await setHostPreference(page, 'Kuid', uid ?? null);
+  const view = await openRoute(page, 'saleProduct', { productId, path: 'a' });
   await expect(view.locator('[data-section="saleProductFAQ"]')).toBeVisible();
   return view;
 }

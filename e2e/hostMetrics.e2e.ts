@@ -1,14 +1,11 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { openHost } from './support/devHost';
 
 // What the host tells about the screen, played by the dev host: the text scale rebuilds the open pages
 // at once, and a status bar drawn over the web view pushes the search bar's content below it.
 
-const webView = (page: Page): FrameLocator => page.frameLocator('#web-view');
-
 async function openHome(page: Page): Promise<FrameLocator> {
-  await page.goto('/host/index.html?open=home');
-  await page.waitForFunction(() => window.devHost?.moduleReady === true);
-  const view = webView(page);
+  const view = await openHost(page, 'home');
   await expect(view.locator('.home-search-bar__brand')).toBeVisible();
   return view;
 }
@@ -43,8 +40,7 @@ test('a new text scale from the host resizes the texts of every open page at onc
 });
 
 test('the product page follows the text scale too, inline sizes and styled ones alike', async ({ page }) => {
-  await page.goto('/host/index.html?open=saleProduct&productId=180005&path=a');
-  const view = webView(page);
+  const view = await openHost(page, 'saleProduct', { productId: 180005, path: 'a' });
   const counter = '.sale-product-swip__counter';
   const label = '.sp-activity__label';
   await expect(view.locator(counter)).toBeVisible();

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { E2E_SERVER_PORT } from '../playwright.config';
 import { createShopServer } from '../server/app';
+import { openHost, openRoute, setHostPreference } from './support/devHost';
 
 // The product route in the dev host against a sample shop server of this file's own: its gateway
 // requests are sent there, so the server's switches (slow, failing, malformed endpoints) and its request
@@ -34,8 +35,6 @@ test.beforeEach(async ({ page }) => {
 const shots = '.artifacts/screenshots';
 const sampleId = '180005';
 
-const webView = (page: Page): FrameLocator => page.frameLocator('#web-view');
-
 /** Uncaught errors of the page and console errors other than failed resource loads. */
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -54,17 +53,9 @@ async function openProduct(
   uid: string | null = null,
   path = 'a',
 ): Promise<FrameLocator> {
-  await page.goto('/host/index.html');
-  await page.waitForFunction(() => window.devHost?.moduleReady === true);
-  await page.evaluate((id) => {
-    if (id === null) window.devHost.preferences.remove('Kuid');
-    else window.devHost.preferences.set('Kuid', id);
-  }, uid);
-  await page.evaluate(([id, route]) => window.devHost.open('saleProduct', { productId: id, path: route }), [
-    productId,
-    path,
-  ] as const);
-  return webView(page);
+  await openHost(page);
+  await setHostPreference(page, 'Kuid', uid);
+  return openRoute(page, 'saleProduct', { productId, path });
 }
 
 const loaded = (view: FrameLocator) => view.locator('.sale-product-title-bar');
@@ -355,10 +346,12 @@ test('the back mark closes the container page', async ({ page }) => {
   await view.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => page.evaluate(() => window.devHost.screens.length)).toBe(0);
   // The app's own style again once the product page has gone.
-  expect(await page.evaluate(() => window.devHost.statusBarStyle)).toEqual({
-    statusBarBrightness: 'dark',
-    content: 'light',
-  });
+  await expect
+    .poll(() => page.evaluate(() => window.devHost.statusBarStyle))
+    .toEqual({
+      statusBarBrightness: 'dark',
+      content: 'light',
+    });
 });
 
 test('a product page left beneath a newer one shows the newer product after its load', async ({ page }) => {

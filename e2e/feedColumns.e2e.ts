@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { openHost } from './support/devHost';
 
 // The feed's columns depend on the data alone: pictures that arrive late, in any order, neither change
 // which column a card takes nor move what is on screen, and the end of the feed stays where it is.
@@ -6,9 +7,7 @@ import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 const shots = '.artifacts/screenshots';
 
 async function openHome(page: Page): Promise<FrameLocator> {
-  await page.goto('/host/index.html?open=home');
-  await page.waitForFunction(() => window.devHost?.moduleReady === true);
-  const view = page.frameLocator('#web-view');
+  const view = await openHost(page, 'home');
   await expect(view.locator('.masonry-tile').first()).toBeVisible();
   return view;
 }

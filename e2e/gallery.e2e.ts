@@ -1,10 +1,10 @@
-import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openHost, webView } from './support/devHost';
 
 // The product screen's picture carousel and the full-screen gallery it opens, in the dev host against the
 // sample shop server: 180005 has five pictures, 180014 one, 180013 none.
 
 const shots = '.artifacts/screenshots';
-const webView = (page: Page): FrameLocator => page.frameLocator('#web-view');
 
 /** Uncaught errors of the page and its web view. */
 function pageErrors(page: Page): string[] {
@@ -14,9 +14,8 @@ function pageErrors(page: Page): string[] {
 }
 
 async function openProduct(page: Page, productId: string): Promise<Locator> {
-  await page.goto(`/host/index.html?open=saleProduct&productId=${productId}&path=a`);
-  await page.waitForFunction(() => window.devHost?.moduleReady === true);
-  const strip = webView(page).locator('section.shop-page[data-route="saleProduct"] .sale-product-swip');
+  const view = await openHost(page, 'saleProduct', { productId, path: 'a' });
+  const strip = view.locator('section.shop-page[data-route="saleProduct"] .sale-product-swip');
   await expect(strip).toBeVisible();
   return strip;
 }

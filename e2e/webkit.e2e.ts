@@ -1,8 +1,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { E2E_PREVIEW_PORT } from '../playwright.config';
-import { waitFor } from './webkit/webDriver';
-import { startWebKit, type WebKit } from './webkit/webKitDriver';
+import { hostAddress, openHost } from './support/devHost';
+import { homeSections } from './support/homeSections';
+import { waitFor } from './support/webDriver';
+import { startWebKit, type WebKit } from './support/webKitDriver';
 
 // Both screens in WebKit (Debian's WebKitGTK over WebDriver): each route opens in the dev host, its
 // sections render, and no script error (nor anything the page's policy refuses) shows up on the way.
@@ -31,7 +33,7 @@ test.afterAll(async () => {
  */
 async function openInDevHost(route: string, params: Record<string, string> = {}): Promise<void> {
   const { session } = webkit;
-  await session.navigate(`${origin}/host/index.html`);
+  await session.navigate(`${origin}${hostAddress()}`);
   await waitFor(
     () => session.execute<boolean>('return window.devHost?.moduleReady === true'),
     (ready) => ready,
@@ -82,15 +84,6 @@ const picturesOnScreenLoading = () =>
        return right > left && bottom > 0 && top < innerHeight && right > 0 && left < innerWidth;
      }).length;`,
   );
-
-const homeSections = [
-  'home-search-bar',
-  'home-banner',
-  'home-top-navi',
-  'home-group',
-  'home-time-buy',
-  'home-recommend',
-];
 
 test('the home route renders its sections in WebKit', async () => {
   await openInDevHost('home');
@@ -147,8 +140,7 @@ function productParts(inside: Element | Document): string[] | null {
 }
 
 test('the product route shows the same sections in WebKit as in Chromium', async ({ page }) => {
-  await page.goto('/host/index.html?open=saleProduct&productId=180001&path=a');
-  const chromium = page.frameLocator('#web-view');
+  const chromium = await openHost(page, 'saleProduct', { productId: 180001, path: 'a' });
   await expect(chromium.locator('[data-section="saleProductFAQ"]')).toBeVisible();
   // Playwright hands the function to the page as its source, as the WebKit run below does.
   const expected = await chromium.locator('body').evaluate(productParts);
