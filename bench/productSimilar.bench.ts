@@ -47,7 +47,7 @@ async function openAndMeasure(page: Page, frame: Frame): Promise<{ ms: number; t
         performance.setResourceTimingBufferSize(100_000);
         performance.clearResourceTimings();
         const timeout = setTimeout(() => reject(new Error('no similar items within 20 s')), 20_000);
-        const placed = () => document.querySelector('.sp-similar__grid .masonry-tile[style*="visible"]');
+        const placed = () => document.querySelector('.sp-similar__grid .masonry-tile[data-placed]');
         const observer = new MutationObserver(() => {
           if (!placed()) return;
           observer.disconnect();

@@ -276,3 +276,24 @@ test('under a status bar drawn over the web view, the counter and the close mark
   expect(counter.y - frame.y).toBeCloseTo(24, 0);
   await page.screenshot({ path: `${shots}/gallery-under-status-bar.png` });
 });
+
+test('the first frame loads the shown picture only; the other slots and the copies get theirs after it', async ({
+  page,
+}) => {
+  // Counts the strip's pictures as the carousel is first committed, before that frame is painted.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const strip = document.querySelector('.sale-product-swip');
+      if (!strip?.querySelector('.carousel')) return;
+      observer.disconnect();
+      document.documentElement.dataset.firstPictures = String(strip.querySelectorAll('img').length);
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const strip = await openProduct(page, '180005');
+  // Five pictures in seven slots: the copies repeat the last and the first.
+  await expect(strip.locator('.carousel__page')).toHaveCount(7);
+  await expect(webView(page).locator('html')).toHaveAttribute('data-first-pictures', '1');
+  await expect(strip.locator('.carousel__page img')).toHaveCount(7);
+  await expect(strip.locator('[data-current] img')).toHaveCount(1);
+});

@@ -14,7 +14,8 @@ import './carousel.css';
 
 export interface CarouselProps {
   count: number;
-  renderPage: (index: number) => ReactNode;
+  /** `copy`: the slot is a looping track's copy of the first or last page, seen only mid-move. */
+  renderPage: (index: number, copy: boolean) => ReactNode;
   /** Endless: after the last page comes the first, and back. Otherwise the ends stretch and spring back. */
   loop: boolean;
   /** The page shown first. */
@@ -223,7 +224,7 @@ export function Carousel({
               inert={copy || undefined}
               data-current={(!copy && index === current) || undefined}
             >
-              {renderPage(index)}
+              {renderPage(index, copy)}
             </div>
           );
         })}

@@ -1,10 +1,11 @@
 // "相似单品": every similar product in a two-column masonry grid, each tile under the shorter column.
-// Tiles are memoised per product, so a rebuild of the page leaves the grid's tiles alone.
+// Tiles are memoised per product, so a rebuild of the page leaves the grid's tiles alone. Every tile's
+// height is known before it is drawn (similarTileSize.ts), so nothing is measured while the page commits.
 import { memo } from 'react';
 import { isNullString } from '../../../base/until';
-import { NetworkImage } from '../../../platform/image';
-import { MasonryGrid, objectKey } from '../../../platform/masonry';
+import { objectKey } from '../../../platform/masonry';
 import { useProvide } from '../../../platform/provider';
+import { duFont, ScreenUtil } from '../../../platform/screen';
 import { SaleproductProvide } from '../../../provide/saleproductProvide';
 import { sendJump, webProductPageJump } from '../hostJumps';
 import type {
@@ -12,7 +13,10 @@ import type {
   SaleProductRecommandListDataProductListTitleTagVO,
 } from '../model/sale_product_recommend_list_entity';
 import { useGrowingCount } from './growingCount';
+import { LatePicture } from './latePicture';
 import { joinedTitle, priceText, similarProducts } from './productLists';
+import { SimilarColumns } from './similarColumns';
+import { SIMILAR_COLUMN_GAP, similarColumnWidth, similarTileHeight } from './similarTileSize';
 import { Tappable } from './tappable';
 import './sections.css';
 import './saleProductRecommend.css';
@@ -31,7 +35,7 @@ const SimilarTile = memo(function SimilarTile({
   const salePrice = priceText(product.salePrice);
   return (
     <Tappable className="sp-similar__tile" onTap={() => sendJump(webProductPageJump(product))}>
-      <NetworkImage
+      <LatePicture
         src={isNullString(product.thumbPic) ? '' : product.thumbPic}
         fit="cover"
         placeholder="images/home_collection_placehoder.jpeg"
@@ -71,15 +75,17 @@ function _recommendView(products: readonly SaleProductRecommandListDataProductLi
 function SimilarGrid({ products }: { products: readonly SaleProductRecommandListDataProductList[] }) {
   // A new reply is a new list; the same one keeps what it has shown.
   const shown = useGrowingCount(products[0], products.length);
+  const columnWidth = similarColumnWidth(ScreenUtil.instance.screenWidth);
+  const sp = duFont(1);
   return (
-    <MasonryGrid
+    <SimilarColumns
       className="sp-similar__grid"
       items={shown === products.length ? products : products.slice(0, shown)}
       itemKey={objectKey}
       renderItem={renderTile}
-      columns={2}
-      columnGap={11}
-      rowGap={11}
+      tileHeight={(product) => similarTileHeight((product.titleTagVO ?? []).length > 0, columnWidth, sp)}
+      layoutKey={`${columnWidth}|${sp}`}
+      gap={SIMILAR_COLUMN_GAP}
     />
   );
 }

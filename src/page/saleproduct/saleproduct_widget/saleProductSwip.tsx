@@ -9,6 +9,7 @@ import { debugLog } from '../../../platform/log';
 import { useProvide } from '../../../platform/provider';
 import { du, duFont, duHeight } from '../../../platform/screen';
 import { SaleproductProvide } from '../../../provide/saleproductProvide';
+import { useAfterFirstPaint } from './afterFirstPaint';
 import './saleProductSwip.css';
 
 type Pictures = readonly (string | null)[];
@@ -82,48 +83,54 @@ function OwnPaginatipon({ index, count }: { index: number; count: number }) {
   );
 }
 
-export function SaleProductSwip() {
-  const holder = useProvide(SaleproductProvide);
+function PictureCarousel({ pictures }: { pictures: Pictures }) {
   const navigator = useNavigator();
-  const pictures: Pictures | null = holder.saleproductEntity?.data?.productInfo?.picture ?? null;
-  const count = pictures?.length ?? 0;
+  const count = pictures.length;
+  // The first frame loads the shown picture only; the other slots and the copies get theirs after it.
+  const painted = useAfterFirstPaint();
 
-  const page = (index: number) => {
-    const address = pictures?.[index] ?? null;
+  const page = (index: number, copy: boolean) => {
+    const address = pictures[index] ?? null;
     return (
       <button
         type="button"
         className="sale-product-swip__page"
         aria-label={`查看大图 ${index + 1}/${count}`}
         data-hero-source={address ?? undefined}
-        onClick={(event) => {
-          if (pictures) void openGallery(navigator, pictures, index, event.currentTarget);
-        }}
+        onClick={(event) => void openGallery(navigator, pictures, index, event.currentTarget)}
       >
-        <NetworkImage
-          src={address}
-          eager
-          fit="cover"
-          errorImage="images/default_goods.jpeg"
-          width="100%"
-          height="100%"
-        />
+        {painted || (index === 0 && !copy) ? (
+          <NetworkImage
+            src={address}
+            eager
+            fit="cover"
+            errorImage="images/default_goods.jpeg"
+            width="100%"
+            height="100%"
+          />
+        ) : null}
       </button>
     );
   };
 
+  return (
+    <Carousel
+      count={count}
+      loop
+      renderPage={page}
+      renderPagination={(index, total) => <OwnPaginatipon index={index} count={total} />}
+    />
+  );
+}
+
+export function SaleProductSwip() {
+  const holder = useProvide(SaleproductProvide);
+  const pictures: Pictures | null = holder.saleproductEntity?.data?.productInfo?.picture ?? null;
+  const count = pictures?.length ?? 0;
   // Without pictures the strip keeps its height and shows nothing.
   return (
     <div className="sale-product-swip" style={{ height: duHeight(810) }}>
-      {count > 0 ? (
-        <Carousel
-          key={count}
-          count={count}
-          loop
-          renderPage={page}
-          renderPagination={(index, total) => <OwnPaginatipon index={index} count={total} />}
-        />
-      ) : null}
+      {pictures && count > 0 ? <PictureCarousel key={count} pictures={pictures} /> : null}
     </div>
   );
 }

@@ -1,5 +1,4 @@
 // The same-brand row and the hot-selling row "热卖推荐": three products each, opening their web page.
-import { NetworkImage } from '../../../platform/image';
 import { useProvide } from '../../../platform/provider';
 import { SaleproductProvide } from '../../../provide/saleproductProvide';
 import { sendJump, webProductPageJump } from '../hostJumps';
@@ -7,6 +6,7 @@ import type {
   SaleProductlistItemDataProductList,
   SaleProductlistItemEntity,
 } from '../model/sale_productlist_item_entity';
+import { LatePicture } from './latePicture';
 import { joinedTitle, priceText, rowProducts, showsHotSection } from './productLists';
 import { Tappable } from './tappable';
 import './sections.css';
@@ -15,7 +15,7 @@ import './saleproductRecommendRows.css';
 function _item(product: SaleProductlistItemDataProductList, index: number) {
   return (
     <Tappable key={index} className="sp-rows__item" onTap={() => sendJump(webProductPageJump(product))}>
-      <NetworkImage
+      <LatePicture
         src={product.thumbPic}
         fit="cover"
         placeholder="images/home_collection_placehoder.png"
