@@ -49,6 +49,20 @@ function plainPicture(width: number, height: number): Buffer {
   return png;
 }
 
+/**
+ * In-page source of `afterFrame(run)`: called from a frame's callback, it runs `run` first thing after that
+ * frame is drawn, ahead of the picture loads queued behind it (a plain message would wait for them).
+ */
+export const AFTER_FRAME_SOURCE = `const afterFrame = (run) => {
+  if (globalThis.scheduler?.postTask) {
+    globalThis.scheduler.postTask(run, { priority: 'user-blocking' });
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = run;
+  channel.port2.postMessage(0);
+};`;
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

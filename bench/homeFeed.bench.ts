@@ -11,7 +11,7 @@ import type { BrowserContext, ConsoleMessage, Frame, Page } from 'playwright-cor
 import { replyContext } from '../server/data/context';
 import { feedEntryIds, feedPage } from '../server/data/home';
 import { encodeJson, type JsonObject, type JsonValue } from '../src/platform/json';
-import { median, startBenchSite } from './browserBench';
+import { AFTER_FRAME_SOURCE, median, startBenchSite } from './browserBench';
 import { summariseTrace } from './traceSummary';
 
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18931);
@@ -41,17 +41,7 @@ const TRACE_CATEGORIES = [
 // sections with the feed's cards placed, and gives it with the end of the last home reply.
 const FIRST_PAINT_PROBE = `(() => {
   if (location.pathname.includes('/host/')) return;
-  // Called from a frame's callback: runs first thing after that frame is drawn, ahead of the picture
-  // loads that queue up behind it (a plain message would wait for them).
-  const afterFrame = (run) => {
-    if (globalThis.scheduler?.postTask) {
-      globalThis.scheduler.postTask(run, { priority: 'user-blocking' });
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = run;
-    channel.port2.postMessage(0);
-  };
+  ${AFTER_FRAME_SOURCE}
   const longTasks = [];
   try {
     new PerformanceObserver((list) => {

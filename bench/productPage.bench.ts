@@ -8,7 +8,7 @@
 // the measured product over it. The six replies of that load are held until all six have been asked
 // for, then released together, so "the last reply" is the same moment on every run.
 import type { BrowserContext } from 'playwright-core';
-import { answerPicturesPlainly, median, startBenchSite } from './browserBench';
+import { AFTER_FRAME_SOURCE, answerPicturesPlainly, median, startBenchSite } from './browserBench';
 import { realisticProductReplyText } from './fixtures';
 
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18932);
@@ -51,17 +51,7 @@ const WATCH_SCRIPT = `
       return lists[lists.length - 1]?.childElementCount ?? 0;
     };
     const shown = () => document.querySelectorAll('.sale-product-frame .sale-bottom-bar').length >= count;
-    // Runs first thing after the frame is drawn, ahead of the picture loads queued behind it (a plain
-    // message would wait for them), as the home bench reads its paint.
-    const afterFrame = (run) => {
-      if (globalThis.scheduler?.postTask) {
-        globalThis.scheduler.postTask(run, { priority: 'user-blocking' });
-        return;
-      }
-      const channel = new MessageChannel();
-      channel.port1.onmessage = run;
-      channel.port2.postMessage(0);
-    };
+    ${AFTER_FRAME_SOURCE}
     const painted = () => requestAnimationFrame(() => afterFrame(() => {
       globalThis.__productShownAt = performance.now();
       globalThis.__sectionsShown = sections();
