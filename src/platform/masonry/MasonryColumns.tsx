@@ -3,7 +3,8 @@
 // is measured, nothing already shown moves when a page is appended, and the order of the columns
 // depends on the data alone, not on the engine or on when pictures arrive. Tiles out of view skip
 // style, layout and paint, so a long grid costs a frame no more than a short one.
-import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useRef } from 'react';
+import { useAfterFirstPaint } from '../hooks';
 import { MasonryLayout } from './masonryLayout';
 
 export interface MasonryColumnsProps<T> {
@@ -114,19 +115,7 @@ export function MasonryColumns<T>({
 }: MasonryColumnsProps<T>) {
   const placement = useRef<Placement<T> | null>(null);
   placement.current = placeTiles(placement.current, items, itemKey, tileHeight, columns, rowGap, layoutKey);
-  const [whole, setWhole] = useState(firstFrameHeight === undefined);
-  useLayoutEffect(() => {
-    if (whole) return;
-    // A timer set in the frame's own callback runs once that frame is drawn.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setWhole(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [whole]);
+  const whole = useAfterFirstPaint(firstFrameHeight !== undefined);
   const shown =
     whole || firstFrameHeight === undefined
       ? placement.current.columns

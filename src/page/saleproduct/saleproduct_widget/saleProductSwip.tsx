@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { Carousel } from '../../../platform/carousel';
 import { type PageNavigator, useNavigator } from '../../../platform/container';
 import { findHeroTarget, flyHero, isHeroTag } from '../../../platform/hero';
+import { useAfterFirstPaint } from '../../../platform/hooks';
 import { NetworkImage } from '../../../platform/image';
 import { debugLog } from '../../../platform/log';
 import { useProvide } from '../../../platform/provider';
 import { du, duFont, duHeight } from '../../../platform/screen';
 import { SaleproductProvide } from '../../../provide/saleproductProvide';
-import { useAfterFirstPaint } from './afterFirstPaint';
 import './saleProductSwip.css';
 
 type Pictures = readonly (string | null)[];
