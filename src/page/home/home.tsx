@@ -18,6 +18,19 @@ import './home.css';
 
 preconnectShopServers();
 
+/** One class for each text style of the screen (size and weight), in home.css. */
+const TEXT_STYLES = [
+  'home-search-bar__brand',
+  'home-search-bar__caption',
+  'home-search-bar__hint',
+  'home-strip__title',
+  'home-strip__more-text',
+  'home-strip__prices',
+  'home-strip__note',
+  'feed-card__prices',
+  'feed-card__tag',
+] as const;
+
 /**
  * The six sections in their order. Each is built again when what it shows has changed (its records,
  * the search bar's colour and count, a new page of the feed, the screen's units), so a notification
@@ -67,20 +80,25 @@ export function HomePage() {
     refreshController.loadComplete({ noMore: provide.recGoodsModel?.hasMore !== true });
   };
 
-  const body = pageLoadBody(load, '首页加载中', () => (
-    <Consumer
-      type={HomeProvide}
-      builder={(provide) => {
-        if (!provide.homeModel || !provide.groupModel || !provide.recGoodsModel)
-          return <CentredText text="数据解析失败" />;
-        return (
-          <LoadMoreList controller={refreshController} onLoading={() => onLoading(provide)}>
-            <HomeSections provide={provide} unit={screen.setWidth(1)} fontUnit={screen.setSp(1)} />
-          </LoadMoreList>
-        );
-      }}
-    />
-  ));
+  const body = pageLoadBody(
+    load,
+    '首页加载中',
+    () => (
+      <Consumer
+        type={HomeProvide}
+        builder={(provide) => {
+          if (!provide.homeModel || !provide.groupModel || !provide.recGoodsModel)
+            return <CentredText text="数据解析失败" />;
+          return (
+            <LoadMoreList controller={refreshController} onLoading={() => onLoading(provide)}>
+              <HomeSections provide={provide} unit={screen.setWidth(1)} fontUnit={screen.setSp(1)} />
+            </LoadMoreList>
+          );
+        }}
+      />
+    ),
+    TEXT_STYLES,
+  );
 
   return (
     <div className="home-page" style={designUnitVars(screen)}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 export type FutureState<T> =
   | { future: Promise<T> | null; status: 'waiting' }
@@ -8,7 +8,10 @@ export type FutureState<T> =
 /** Follows a future: waiting until it settles, then its value or its failure. */
 export function useFuture<T>(future: Promise<T> | null): FutureState<T> {
   const [state, setState] = useState<FutureState<T>>({ future, status: 'waiting' });
-  useEffect(() => {
+  // Followed from the commit on, not from after the next frame: a future that has settled by the time
+  // it is handed over (a page's load that asks for its rebuild when done) shows its outcome in the same
+  // task, without a frame of spinner and a timer in between.
+  useLayoutEffect(() => {
     if (!future) return;
     let current = true;
     future.then(

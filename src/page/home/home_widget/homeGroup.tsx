@@ -10,10 +10,12 @@ import type { PinList } from '../model/homeGroupModel';
 import { avatarLeft, avatarStackWidth } from './avatarStack';
 import { joinedText, priceText } from './homeText';
 import { scrolledShare } from './scrollShare';
-import { stripCard, stripSlots } from './stripCard';
+import { stripCard, useStripSlots } from './stripCard';
 
 const AVATAR_SIZE = 34;
 const AVATAR_OVERLAP = 10;
+/** A slot's width in design units (home.css). */
+const SLOT_WIDTH = 170;
 
 function avatarStack(avatars: readonly (string | null)[]) {
   const count = avatars.length;
@@ -75,7 +77,7 @@ export function HomeGroup() {
   // Built again only for new records or another screen, not on every rebuild of the page or scroll.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the unit stands for the screen's sizes
   const heading = useMemo(() => title(avatars), [avatars, unit]);
-  const cards = useMemo(() => stripSlots(offers, 'home-group__slot', groupItem), [offers]);
+  const cards = useStripSlots(offers, 'home-group__slot', SLOT_WIDTH, groupItem);
 
   return (
     <section className="home-strip home-group">

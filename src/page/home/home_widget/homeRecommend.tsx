@@ -187,7 +187,8 @@ export function HomeRecommend() {
         columns={2}
         columnGap={gap}
         rowGap={gap}
-        firstFrameHeight={ScreenUtil.instance.screenHeight}
+        // The feed starts below five sections, about a screen down: its first frame draws the first row.
+        firstFrameHeight={1}
       />
     </section>
   );

@@ -1,11 +1,13 @@
 // The flash-sale strip "限时抢购": items that scroll sideways, each with its prices and the saving.
 // Only the items react to a tap, with the ripple alone.
-import { useMemo } from 'react';
 import { useProvide } from '../../../platform/provider';
 import { HomeProvide } from '../../../provide/homeProvide';
 import type { ItemList } from '../model/homeModel';
 import { priceText, savingText } from './homeText';
-import { stripCard, stripSlots } from './stripCard';
+import { stripCard, useStripSlots } from './stripCard';
+
+/** A slot's width in design units (home.css). */
+const SLOT_WIDTH = 168;
 
 function title() {
   return (
@@ -32,8 +34,7 @@ export function HomeTimeBuy() {
   const holder = useProvide(HomeProvide);
   // A missing block reads as an empty one: the heading over an empty strip.
   const items = holder.homeModel?.timePurchaseItems?.itemList ?? [];
-  // Built again only for new records, not on every rebuild of the page.
-  const cards = useMemo(() => stripSlots(items, 'home-time-buy__slot', item), [items]);
+  const cards = useStripSlots(items, 'home-time-buy__slot', SLOT_WIDTH, item);
 
   return (
     <section className="home-strip home-time-buy">

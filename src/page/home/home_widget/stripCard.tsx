@@ -1,6 +1,8 @@
 // The card shared by the two sideways strips: picture, sale and reference price, and one note line.
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
+import { useAfterFirstPaint } from '../../../platform/hooks';
 import { NetworkImage, shapeFromAddress } from '../../../platform/image';
+import { ScreenUtil } from '../../../platform/screen';
 import { TouchRipple } from './touchRipple';
 
 export interface StripCardProps {
@@ -40,4 +42,27 @@ export function stripSlots<T>(items: readonly T[], slotClassName: string, card: 
       {card(item)}
     </div>
   ));
+}
+
+/** How many slots `slotWidth` design units wide the screen's width holds, the one cut at its edge included. */
+export function slotsInView(slotWidth: number, designWidth: number): number {
+  return Math.max(1, Math.ceil(designWidth / slotWidth));
+}
+
+/**
+ * The strip's slots: in the first frame only those the screen's width shows, the others (scrolled to
+ * sideways) right after it. Built again only for new items.
+ */
+export function useStripSlots<T>(
+  items: readonly T[],
+  slotClassName: string,
+  slotWidth: number,
+  card: (item: T) => ReactNode,
+): ReactNode[] {
+  const inView = slotsInView(slotWidth, ScreenUtil.instance.designWidth);
+  const whole = useAfterFirstPaint(items.length > inView);
+  return useMemo(
+    () => stripSlots(whole ? items : items.slice(0, inView), slotClassName, card),
+    [items, whole, inView, slotClassName, card],
+  );
 }
