@@ -12,7 +12,7 @@ import type {
   SaleProductRecommandListDataProductList,
   SaleProductRecommandListDataProductListTitleTagVO,
 } from '../model/sale_product_recommend_list_entity';
-import { useGrowingCount } from './growingCount';
+import { GRID_PAGE, useGrowingCount } from './growingCount';
 import { LatePicture } from './latePicture';
 import { joinedTitle, priceText, similarProducts } from './productLists';
 import { SimilarColumns } from './similarColumns';
@@ -73,8 +73,9 @@ function _recommendView(products: readonly SaleProductRecommandListDataProductLi
 }
 
 function SimilarGrid({ products }: { products: readonly SaleProductRecommandListDataProductList[] }) {
-  // A new reply is a new list; the same one keeps what it has shown.
-  const shown = useGrowingCount(products[0], products.length);
+  // A new reply is a new list; the same one keeps what it has shown. The grid is the page's last
+  // section, screens below the top: its first frame holds the first row.
+  const shown = useGrowingCount(products[0], products.length, GRID_PAGE, 2);
   const columnWidth = similarColumnWidth(ScreenUtil.instance.screenWidth);
   const sp = duFont(1);
   return (

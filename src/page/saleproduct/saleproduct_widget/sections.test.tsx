@@ -289,7 +289,7 @@ describe('brand card', () => {
 });
 
 describe('similar items', () => {
-  it('a long list shows its first page at once and appends the rest a page per frame, in list order', async () => {
+  it('a long list shows its first row at once and appends the rest a page per frame, in list order', async () => {
     const items = Array.from(
       { length: 45 },
       (_, index) => `{"productId":${index + 1},"productName":"p${index + 1}"}`,
@@ -304,7 +304,7 @@ describe('similar items', () => {
     );
     const titles = () =>
       [...(mounted?.element.querySelectorAll('.sp-similar__title') ?? [])].map((node) => node.textContent);
-    expect(titles()).toHaveLength(20);
+    expect(titles()).toEqual(['p1', 'p2']);
     for (let frame = 0; frame < 20 && titles().length < 45; frame += 1) {
       await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
     }
