@@ -50,18 +50,41 @@ function plainPicture(width: number, height: number): Buffer {
 }
 
 /**
- * In-page source of `afterFrame(run)`: called from a frame's callback, it runs `run` first thing after that
- * frame is drawn, ahead of the picture loads queued behind it (a plain message would wait for them).
+ * In-page source, for an init script, that gives every frame `globalThis.benchFrames`:
+ * - `afterFrame(run)`: called from a frame's callback, runs `run` first thing after that frame is drawn,
+ *   ahead of the picture loads queued behind it (a plain message would wait for them);
+ * - `drawnAt(at, fallback)`: when the frame whose callback ran at `at` had been drawn: the end of its
+ *   rendering for a frame that the browser reports as long (50 ms or more), else `fallback` (the time
+ *   `afterFrame` ran, which also counts the tasks that ran in between, such as the frame's picture
+ *   requests). The report comes a little after the frame: ask a moment later.
  */
-export const AFTER_FRAME_SOURCE = `const afterFrame = (run) => {
-  if (globalThis.scheduler?.postTask) {
-    globalThis.scheduler.postTask(run, { priority: 'user-blocking' });
-    return;
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = run;
-  channel.port2.postMessage(0);
-};`;
+export const FRAME_TIMING_SOURCE = `(() => {
+  const longFrames = [];
+  try {
+    new PerformanceObserver((list) => longFrames.push(...list.getEntries()))
+      .observe({ type: 'long-animation-frame', buffered: true });
+  } catch {}
+  const afterFrame = (run) => {
+    if (globalThis.scheduler?.postTask) {
+      globalThis.scheduler.postTask(run, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = run;
+    channel.port2.postMessage(0);
+  };
+  const drawnAt = (at, fallback) => {
+    const frame = longFrames.find((entry) => entry.startTime <= at && at <= entry.startTime + entry.duration);
+    return frame ? Math.min(fallback, frame.startTime + frame.duration) : fallback;
+  };
+  globalThis.benchFrames = { afterFrame, drawnAt };
+})();`;
+
+/** The page's `benchFrames` (see FRAME_TIMING_SOURCE), for functions evaluated in the page. */
+export interface BenchFrames {
+  afterFrame(run: () => void): void;
+  drawnAt(at: number, fallback: number): number;
+}
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -11,7 +11,7 @@ import type { BrowserContext, ConsoleMessage, Frame, Page } from 'playwright-cor
 import { replyContext } from '../server/data/context';
 import { feedEntryIds, feedPage } from '../server/data/home';
 import { encodeJson, type JsonObject, type JsonValue } from '../src/platform/json';
-import { AFTER_FRAME_SOURCE, median, startBenchSite } from './browserBench';
+import { type BenchFrames, FRAME_TIMING_SOURCE, median, startBenchSite } from './browserBench';
 import { summariseTrace } from './traceSummary';
 
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18931);
@@ -41,7 +41,6 @@ const TRACE_CATEGORIES = [
 // sections with the feed's cards placed, and gives it with the end of the last home reply.
 const FIRST_PAINT_PROBE = `(() => {
   if (location.pathname.includes('/host/')) return;
-  ${AFTER_FRAME_SOURCE}
   const longTasks = [];
   try {
     new PerformanceObserver((list) => {
@@ -54,18 +53,24 @@ const FIRST_PAINT_PROBE = `(() => {
     const observer = new MutationObserver(() => {
       if (!sections.every((selector) => document.querySelector(selector))) return;
       observer.disconnect();
-      requestAnimationFrame(() => afterFrame(() => {
-          const paintedAt = performance.now();
+      requestAnimationFrame(() => {
+        const frameAt = performance.now();
+        benchFrames.afterFrame(() => {
+          const ranAt = performance.now();
           console.timeStamp('home-painted');
-          const replies = performance.getEntriesByType('resource').filter((entry) =>
-            /\\/(index\\/index|search\\/displayBar|item\\/recommendV2|rcmd\\/index)\\.json/.test(entry.name));
-          const lastReply = Math.max(...replies.map((entry) => entry.responseEnd));
-          const opened = { paintedAt, lastReply, replies: replies.length };
-          // Told over the console, so that nothing of the bench runs in the page while it opens.
-          console.debug('home-opened ' + JSON.stringify(opened));
+          // Told over the console, so that nothing of the bench runs in the page while it opens; the
+          // frame's timing is reported a moment after it.
+          setTimeout(() => {
+            const replies = performance.getEntriesByType('resource').filter((entry) =>
+              /\\/(index\\/index|search\\/displayBar|item\\/recommendV2|rcmd\\/index)\\.json/.test(entry.name));
+            const lastReply = Math.max(...replies.map((entry) => entry.responseEnd));
+            const opened = { paintedAt: benchFrames.drawnAt(frameAt, ranAt), lastReply, replies: replies.length };
+            console.debug('home-opened ' + JSON.stringify(opened));
+          }, 200);
           // Tasks that the opening leaves behind (pictures arriving, first carousel moves) count too.
           setTimeout(() => console.debug('home-settled ' + JSON.stringify(longTasks)), 1000);
-      }));
+        });
+      });
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-placed'] });
   }
@@ -172,35 +177,28 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
           if (grid.querySelectorAll('.masonry-tile').length < target) return;
           observer.disconnect();
           requestAnimationFrame(() => {
-            // Runs once the frame that holds the new cards has been painted, ahead of the picture loads
-            // queued behind it (see the opening's probe).
-            const done = () => {
+            const frameAt = performance.now();
+            const { benchFrames } = globalThis as unknown as { benchFrames: BenchFrames };
+            benchFrames.afterFrame(() => {
               clearTimeout(timeout);
               console.timeStamp('feed-shown');
-              const shownAt = performance.now();
-              const reply = performance
-                .getEntriesByType('resource')
-                .filter((entry) => entry.name.includes('/rcmd/index.json'))
-                .at(-1) as PerformanceResourceTiming | undefined;
-              if (!reply) {
-                reject(new Error('no timing of the feed reply'));
-                return;
-              }
-              resolve({
-                tiles: grid.querySelectorAll('.masonry-tile').length,
-                ms: shownAt - reply.responseEnd,
-              });
-            };
-            const scheduler = (
-              globalThis as { scheduler?: { postTask?: (run: () => void, options: object) => void } }
-            ).scheduler;
-            if (scheduler?.postTask) {
-              scheduler.postTask(done, { priority: 'user-blocking' });
-              return;
-            }
-            const channel = new MessageChannel();
-            channel.port1.onmessage = done;
-            channel.port2.postMessage(0);
+              const ranAt = performance.now();
+              // The frame's timing is reported a moment after it.
+              setTimeout(() => {
+                const reply = performance
+                  .getEntriesByType('resource')
+                  .filter((entry) => entry.name.includes('/rcmd/index.json'))
+                  .at(-1) as PerformanceResourceTiming | undefined;
+                if (!reply) {
+                  reject(new Error('no timing of the feed reply'));
+                  return;
+                }
+                resolve({
+                  tiles: grid.querySelectorAll('.masonry-tile').length,
+                  ms: benchFrames.drawnAt(frameAt, ranAt) - reply.responseEnd,
+                });
+              }, 200);
+            });
           });
         });
         observer.observe(grid, { childList: true, subtree: true });
@@ -240,6 +238,7 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     // tsx keeps function names through a helper that the evaluated functions then call in the page.
     await context.addInitScript('globalThis.__name = (target) => target;');
+    await context.addInitScript(FRAME_TIMING_SOURCE);
     await context.addInitScript(FIRST_PAINT_PROBE);
     await context.route('**/web/rcmd/index.json*', (route) => {
       const lastItemId = Number(new URL(route.request().url()).searchParams.get('lastItemId') ?? '0');

@@ -8,7 +8,13 @@
 // the measured product over it. The six replies of that load are held until all six have been asked
 // for, then released together, so "the last reply" is the same moment on every run.
 import type { BrowserContext } from 'playwright-core';
-import { AFTER_FRAME_SOURCE, answerPicturesPlainly, median, startBenchSite } from './browserBench';
+import {
+  answerPicturesPlainly,
+  type BenchFrames,
+  FRAME_TIMING_SOURCE,
+  median,
+  startBenchSite,
+} from './browserBench';
 import { realisticProductReplyText } from './fixtures';
 
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18932);
@@ -51,12 +57,15 @@ const WATCH_SCRIPT = `
       return lists[lists.length - 1]?.childElementCount ?? 0;
     };
     const shown = () => document.querySelectorAll('.sale-product-frame .sale-bottom-bar').length >= count;
-    ${AFTER_FRAME_SOURCE}
-    const painted = () => requestAnimationFrame(() => afterFrame(() => {
-      globalThis.__productShownAt = performance.now();
-      globalThis.__sectionsShown = sections();
-      console.timeStamp('product-painted-' + count);
-    }));
+    const painted = () => requestAnimationFrame(() => {
+      const frameAt = performance.now();
+      benchFrames.afterFrame(() => {
+        globalThis.__productFrameAt = frameAt;
+        globalThis.__productShownAt = performance.now();
+        globalThis.__sectionsShown = sections();
+        console.timeStamp('product-painted-' + count);
+      });
+    });
     if (shown()) return painted();
     new MutationObserver((_, observer) => {
       if (!shown()) return;
@@ -118,6 +127,7 @@ async function main(): Promise<void> {
   async function measure(bigDetail: boolean, traceFile?: string): Promise<number> {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     try {
+      await context.addInitScript(FRAME_TIMING_SOURCE);
       await context.addInitScript(WATCH_SCRIPT);
       await answerPicturesPlainly(context);
       let armed = false;
@@ -158,15 +168,23 @@ async function main(): Promise<void> {
         { timeout: 60_000 },
       );
       if (traceFile) await browser.stopTracing();
+      // The frame's timing is reported a moment after it.
+      await page.waitForTimeout(200);
       const measured = await frame.evaluate((paths) => {
-        const state = globalThis as { __productShownAt?: number; __watchedFrom?: number };
+        const state = globalThis as unknown as {
+          __productShownAt?: number;
+          __productFrameAt?: number;
+          __watchedFrom?: number;
+          benchFrames: BenchFrames;
+        };
         const replies = performance
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime >= (state.__watchedFrom ?? 0))
           .filter((entry) => paths.some((path) => entry.name.includes(`/gw/${path}`)))
           .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
         if (replies.length < 6) throw new Error(`only ${replies.length} gateway replies timed`);
-        return (state.__productShownAt ?? 0) - Math.max(...replies);
+        const shownAt = state.__productShownAt ?? 0;
+        return state.benchFrames.drawnAt(state.__productFrameAt ?? shownAt, shownAt) - Math.max(...replies);
       }, LOAD_PATHS);
       await page.waitForTimeout(SETTLE_MS);
       const sections = await frame.evaluate(() => {
