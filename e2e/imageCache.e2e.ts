@@ -11,7 +11,7 @@ const PICTURE_CACHE = 'shop-images-v2';
 /** Addresses of the sample server's pictures that the page has loaded and shows. */
 async function shownPictures(page: Page): Promise<string[]> {
   return page
-    .locator('[data-image-state="loaded"] > img')
+    .locator('img[data-image-state="loaded"]')
     .evaluateAll((images) =>
       (images as HTMLImageElement[])
         .filter((image) => image.complete && image.naturalWidth > 0 && image.src.includes('/img/'))

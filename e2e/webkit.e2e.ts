@@ -75,14 +75,21 @@ async function screenshot(name: string): Promise<void> {
   writeFileSync(`${shots}/${name}`, await webkit.session.elementScreenshot('.phone'));
 }
 
-/** Pictures inside the module's viewport that have not arrived yet. */
+/** Pictures in sight that have not arrived yet: inside the module's viewport and every scroller around them. */
 const picturesOnScreenLoading = () =>
   moduleQuery<number>(
-    `const { innerWidth, innerHeight } = doc.defaultView;
-     return [...doc.querySelectorAll('[data-image-state="loading"]')].filter((box) => {
-       const { top, bottom, left, right } = box.getBoundingClientRect();
-       return right > left && bottom > 0 && top < innerHeight && right > 0 && left < innerWidth;
-     }).length;`,
+    `const view = doc.defaultView;
+     const inSight = (box) => {
+       let { top, bottom, left, right } = box.getBoundingClientRect();
+       for (let at = box.parentElement; at; at = at.parentElement) {
+         if (view.getComputedStyle(at).overflow === 'visible') continue;
+         const clip = at.getBoundingClientRect();
+         top = Math.max(top, clip.top); bottom = Math.min(bottom, clip.bottom);
+         left = Math.max(left, clip.left); right = Math.min(right, clip.right);
+       }
+       return right > Math.max(left, 0) && bottom > Math.max(top, 0) && top < view.innerHeight && left < view.innerWidth;
+     };
+     return [...doc.querySelectorAll('[data-image-state="loading"]')].filter(inSight).length;`,
   );
 
 test('the home route renders its sections in WebKit', async () => {

@@ -1,7 +1,8 @@
-// A network picture with an asset in its place while it loads and when it cannot be loaded. The look is
-// in classes (networkImage.css) and the stand-in is the box's background, chosen by an attribute, so a
-// screen of pictures costs one element and few style writes per picture, and the stand-in's address is
-// one shared style value rather than one per picture.
+// A network picture with an asset in its place while it loads and when it cannot be loaded. The picture
+// is one <img> (one box when there is none to show), its look is in classes (networkImage.css) and the
+// stand-in is its background, chosen by an attribute, so a screen of pictures costs one element and few
+// style writes per picture, and the stand-in's address is one shared style value rather than one per
+// picture.
 import { type CSSProperties, memo, useState } from 'react';
 import type { StandInName } from './assets';
 import type { PictureShape } from './pictureShape';
@@ -68,28 +69,27 @@ export const NetworkImage = memo(function NetworkImage({
     box.aspectRatio = `${shaped.width} / ${shaped.height}`;
   }
 
+  const look = {
+    className: `network-image network-image--${shaped ? 'shaped' : fit}${className ? ` ${className}` : ''}`,
+    style: style ? { ...box, ...style } : box,
+    'data-image-state': state,
+    'data-stand-in': standIn,
+    'data-shaped': shaped ? '' : undefined,
+  };
+  // Without a picture to show, the box alone, with its stand-in (an <img> would draw a broken mark).
+  if (!usable || state === 'failed') return <div {...look} />;
   return (
-    <div
-      className={`network-image network-image--${shaped ? 'shaped' : fit}${className ? ` ${className}` : ''}`}
-      style={style ? { ...box, ...style } : box}
-      data-image-state={state}
-      data-stand-in={standIn}
-      data-shaped={shaped ? '' : undefined}
-    >
-      {usable && state !== 'failed' ? (
-        <img
-          className="network-image__picture"
-          src={src}
-          alt={alt}
-          width={shaped?.width}
-          height={shaped?.height}
-          decoding="async"
-          loading={eager ? 'eager' : 'lazy'}
-          draggable={false}
-          onLoad={() => setSettled({ src, failed: false })}
-          onError={() => setSettled({ src, failed: true })}
-        />
-      ) : null}
-    </div>
+    <img
+      {...look}
+      src={src}
+      alt={alt}
+      width={shaped?.width}
+      height={shaped?.height}
+      decoding="async"
+      loading={eager ? 'eager' : 'lazy'}
+      draggable={false}
+      onLoad={() => setSettled({ src, failed: false })}
+      onError={() => setSettled({ src, failed: true })}
+    />
   );
 });
