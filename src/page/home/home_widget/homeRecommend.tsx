@@ -1,4 +1,5 @@
 // The feed "为你推荐": a two-column masonry of cards, one per entry, that grows at its end on load-more.
+// A card's pictures are asked for once the frame that first shows it has been painted.
 // Every card's height is known before it is drawn (its picture's shape from the address, or asked for
 // once), so each takes its column from its real height, and nothing moves when pictures arrive. Cards
 // are memoised per entry, so a new page renders only its own cards.
@@ -6,7 +7,7 @@ import { memo, useEffect, useReducer } from 'react';
 import {
   askShape,
   knownShape,
-  NetworkImage,
+  LatePicture,
   type PictureShape,
   shownHeight,
   usablePictureAddress,
@@ -88,7 +89,7 @@ function priceRow({ salePrice, referencePrice }: CardFields) {
 function commentRow(comment: Comments) {
   return (
     <div className="feed-card__comment">
-      <NetworkImage
+      <LatePicture
         src={comment.picList?.[0] ?? ''}
         fit="cover"
         placeholder="images/default_head.jpeg"
@@ -105,7 +106,7 @@ export const RecommendCard = memo(function RecommendCard({ entry }: { entry: Rcm
   if (!fields) return <div className="feed-card--empty" />;
   return (
     <TouchRipple className="feed-card">
-      <NetworkImage
+      <LatePicture
         src={fields.picture}
         fit="fitWidth"
         shape={pictureShapeOf(fields) ?? PLACEHOLDER_SHAPE}

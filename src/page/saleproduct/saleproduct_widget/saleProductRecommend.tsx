@@ -3,6 +3,7 @@
 // height is known before it is drawn (similarTileSize.ts), so nothing is measured while the page commits.
 import { memo } from 'react';
 import { isNullString } from '../../../base/until';
+import { LatePicture } from '../../../platform/image';
 import { objectKey } from '../../../platform/masonry';
 import { useProvide } from '../../../platform/provider';
 import { duFont, ScreenUtil } from '../../../platform/screen';
@@ -13,7 +14,6 @@ import type {
   SaleProductRecommandListDataProductListTitleTagVO,
 } from '../model/sale_product_recommend_list_entity';
 import { GRID_PAGE, useGrowingCount } from './growingCount';
-import { LatePicture } from './latePicture';
 import { joinedTitle, priceText, similarProducts } from './productLists';
 import { SimilarColumns } from './similarColumns';
 import { SIMILAR_COLUMN_GAP, similarColumnWidth, similarTileHeight } from './similarTileSize';

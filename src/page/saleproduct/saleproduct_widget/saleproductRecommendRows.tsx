@@ -1,4 +1,5 @@
 // The same-brand row and the hot-selling row "热卖推荐": three products each, opening their web page.
+import { LatePicture } from '../../../platform/image';
 import { useProvide } from '../../../platform/provider';
 import { SaleproductProvide } from '../../../provide/saleproductProvide';
 import { sendJump, webProductPageJump } from '../hostJumps';
@@ -6,7 +7,6 @@ import type {
   SaleProductlistItemDataProductList,
   SaleProductlistItemEntity,
 } from '../model/sale_productlist_item_entity';
-import { LatePicture } from './latePicture';
 import { joinedTitle, priceText, rowProducts, showsHotSection } from './productLists';
 import { Tappable } from './tappable';
 import './sections.css';
