@@ -1,7 +1,7 @@
 // The banner carousel: endless, self-advancing every 3 s with a 300 ms move, swipeable, with dots. Each
 // change of page hands the picture's colour to the state holder, which recolours the search bar.
 import { Carousel } from '../../../platform/carousel';
-import { NetworkImage } from '../../../platform/image';
+import { LatePicture, NetworkImage } from '../../../platform/image';
 import { useProvide } from '../../../platform/provider';
 import { HomeProvide } from '../../../provide/homeProvide';
 import type { Focus } from '../model/homeModel';
@@ -11,9 +11,11 @@ import { valueText } from './homeText';
 export const AUTOPLAY_DELAY_MS = 3000;
 export const MOVE_DURATION_MS = 300;
 
-function bannerPage(focus: Focus | undefined) {
+/** The first frame asks for the shown picture only; the other pages and the copies ask after it. */
+function bannerPage(focus: Focus | undefined, shownFirst: boolean) {
+  const Picture = shownFirst ? NetworkImage : LatePicture;
   return (
-    <NetworkImage
+    <Picture
       src={valueText(focus?.img ?? null)}
       eager
       fit="cover"
@@ -59,7 +61,7 @@ export function HomeBanner() {
         loop
         autoplayMs={AUTOPLAY_DELAY_MS}
         moveMs={MOVE_DURATION_MS}
-        renderPage={(index) => bannerPage(focus[index])}
+        renderPage={(index, copy) => bannerPage(focus[index], index === 0 && !copy)}
         renderPagination={bannerDots}
         onIndexChanged={onIndexChanged}
       />
