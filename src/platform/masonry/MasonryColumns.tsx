@@ -45,22 +45,24 @@ interface Placement<T> {
   columns: Placed<T>[][];
 }
 
-const Tile = memo(function Tile<T>({
-  item,
-  height,
-  renderItem,
-}: {
+interface TileProps<T> {
   item: T;
   height: number;
   renderItem: (item: T) => ReactNode;
-}) {
-  const style: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` };
+  /** Off in the grid's first frame: deciding what is in view would cost that frame a second layout. */
+  skipsOutOfView: boolean;
+}
+
+const Tile = memo(function Tile<T>({ item, height, renderItem, skipsOutOfView }: TileProps<T>) {
+  const style: CSSProperties | undefined = skipsOutOfView
+    ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }
+    : undefined;
   return (
     <div className="masonry-tile" data-placed="" style={style}>
       {renderItem(item)}
     </div>
   );
-}) as <T>(props: { item: T; height: number; renderItem: (item: T) => ReactNode }) => ReactNode;
+}) as <T>(props: TileProps<T>) => ReactNode;
 
 /** Places the items that are new since the last call; the placed ones keep their column. */
 export function placeTiles<T>(
@@ -130,7 +132,13 @@ export function MasonryColumns<T>({
           style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minWidth: 0, gap: rowGap }}
         >
           {column.map((tile) => (
-            <Tile key={tile.key} item={tile.item} height={tile.height} renderItem={renderItem} />
+            <Tile
+              key={tile.key}
+              item={tile.item}
+              height={tile.height}
+              renderItem={renderItem}
+              skipsOutOfView={whole}
+            />
           ))}
         </div>
       ))}
