@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 // With their endings: Vite's coming config loader takes none without (it warns on every start).
+import { eagerCompileHints } from './scripts/vite/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
 import { imageCacheWorker } from './scripts/vite/imageCacheWorker.ts';
 
@@ -23,6 +24,7 @@ export default defineConfig({
     react(),
     imageCacheWorker(resolve(import.meta.dirname, 'src/serviceWorker/imageCacheWorker.ts')),
     contentSecurityPolicyPlugin(),
+    eagerCompileHints(['module', 'bridge', 'saleproduct']),
   ],
   resolve: { alias: rendererAlias },
   build: {
