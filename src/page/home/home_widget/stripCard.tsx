@@ -45,7 +45,7 @@ export function stripSlots<T>(items: readonly T[], slotClassName: string, card: 
 }
 
 /** How many slots `slotWidth` design units wide the screen's width holds, the one cut at its edge included. */
-export function slotsInView(slotWidth: number, designWidth: number): number {
+function slotsInView(slotWidth: number, designWidth: number): number {
   return Math.max(1, Math.ceil(designWidth / slotWidth));
 }
 
