@@ -50,15 +50,15 @@ function plainPicture(width: number, height: number): Buffer {
 }
 
 /**
- * In-page source, for an init script, that gives every frame `globalThis.benchFrames`:
- * - `afterFrame(run)`: called from a frame's callback, runs `run` first thing after that frame is drawn,
- *   ahead of the picture loads queued behind it (a plain message would wait for them);
- * - `drawnAt(at, fallback)`: when the frame whose callback ran at `at` had been drawn: the end of its
- *   rendering for a frame that the browser reports as long (50 ms or more), else `fallback` (the time
- *   `afterFrame` ran, which also counts the tasks that ran in between, such as the frame's picture
- *   requests). The report comes a little after the frame: ask a moment later.
+ * In-page source, for an init script, that gives every frame `globalThis.benchFrames.nextFrameDrawn(ran)`:
+ * from any task, it waits for the next frame, runs `ran` first thing after that frame is drawn (ahead of
+ * the picture loads queued behind it, which a plain message would wait for), and gives when the frame
+ * was drawn: the end of its rendering for a frame that the browser reports as long (50 ms or more), else
+ * the time `ran` ran, which also counts the tasks in between (such as the frame's picture requests). The
+ * report comes a little after the frame, so the promise settles a moment later.
  */
 export const FRAME_TIMING_SOURCE = `(() => {
+  const REPORT_WAIT_MS = 200;
   const longFrames = [];
   try {
     new PerformanceObserver((list) => longFrames.push(...list.getEntries()))
@@ -77,13 +77,20 @@ export const FRAME_TIMING_SOURCE = `(() => {
     const frame = longFrames.find((entry) => entry.startTime <= at && at <= entry.startTime + entry.duration);
     return frame ? Math.min(fallback, frame.startTime + frame.duration) : fallback;
   };
-  globalThis.benchFrames = { afterFrame, drawnAt };
+  const nextFrameDrawn = (ran) => new Promise((resolve) => requestAnimationFrame(() => {
+    const frameAt = performance.now();
+    afterFrame(() => {
+      const ranAt = performance.now();
+      ran?.();
+      setTimeout(() => resolve(drawnAt(frameAt, ranAt)), REPORT_WAIT_MS);
+    });
+  }));
+  globalThis.benchFrames = { nextFrameDrawn };
 })();`;
 
 /** The page's `benchFrames` (see FRAME_TIMING_SOURCE), for functions evaluated in the page. */
 export interface BenchFrames {
-  afterFrame(run: () => void): void;
-  drawnAt(at: number, fallback: number): number;
+  nextFrameDrawn(ran?: () => void): Promise<number>;
 }
 
 export function median(values: number[]): number {

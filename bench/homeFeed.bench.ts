@@ -53,23 +53,16 @@ const FIRST_PAINT_PROBE = `(() => {
     const observer = new MutationObserver(() => {
       if (!sections.every((selector) => document.querySelector(selector))) return;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const frameAt = performance.now();
-        benchFrames.afterFrame(() => {
-          const ranAt = performance.now();
-          console.timeStamp('home-painted');
-          // Told over the console, so that nothing of the bench runs in the page while it opens; the
-          // frame's timing is reported a moment after it.
-          setTimeout(() => {
-            const replies = performance.getEntriesByType('resource').filter((entry) =>
-              /\\/(index\\/index|search\\/displayBar|item\\/recommendV2|rcmd\\/index)\\.json/.test(entry.name));
-            const lastReply = Math.max(...replies.map((entry) => entry.responseEnd));
-            const opened = { paintedAt: benchFrames.drawnAt(frameAt, ranAt), lastReply, replies: replies.length };
-            console.debug('home-opened ' + JSON.stringify(opened));
-          }, 200);
-          // Tasks that the opening leaves behind (pictures arriving, first carousel moves) count too.
-          setTimeout(() => console.debug('home-settled ' + JSON.stringify(longTasks)), 1000);
-        });
+      // Told over the console, so that nothing of the bench runs in the page while it opens.
+      benchFrames.nextFrameDrawn(() => {
+        console.timeStamp('home-painted');
+        // Tasks that the opening leaves behind (pictures arriving, first carousel moves) count too.
+        setTimeout(() => console.debug('home-settled ' + JSON.stringify(longTasks)), 1000);
+      }).then((paintedAt) => {
+        const replies = performance.getEntriesByType('resource').filter((entry) =>
+          /\\/(index\\/index|search\\/displayBar|item\\/recommendV2|rcmd\\/index)\\.json/.test(entry.name));
+        const lastReply = Math.max(...replies.map((entry) => entry.responseEnd));
+        console.debug('home-opened ' + JSON.stringify({ paintedAt, lastReply, replies: replies.length }));
       });
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-placed'] });
@@ -176,30 +169,26 @@ function loadMoreOnce(frame: Frame): Promise<{ tiles: number; ms: number }> {
         const observer = new MutationObserver(() => {
           if (grid.querySelectorAll('.masonry-tile').length < target) return;
           observer.disconnect();
-          requestAnimationFrame(() => {
-            const frameAt = performance.now();
-            const { benchFrames } = globalThis as unknown as { benchFrames: BenchFrames };
-            benchFrames.afterFrame(() => {
+          const { benchFrames } = globalThis as unknown as { benchFrames: BenchFrames };
+          benchFrames
+            .nextFrameDrawn(() => {
               clearTimeout(timeout);
               console.timeStamp('feed-shown');
-              const ranAt = performance.now();
-              // The frame's timing is reported a moment after it.
-              setTimeout(() => {
-                const reply = performance
-                  .getEntriesByType('resource')
-                  .filter((entry) => entry.name.includes('/rcmd/index.json'))
-                  .at(-1) as PerformanceResourceTiming | undefined;
-                if (!reply) {
-                  reject(new Error('no timing of the feed reply'));
-                  return;
-                }
-                resolve({
-                  tiles: grid.querySelectorAll('.masonry-tile').length,
-                  ms: benchFrames.drawnAt(frameAt, ranAt) - reply.responseEnd,
-                });
-              }, 200);
+            })
+            .then((drawnAt) => {
+              const reply = performance
+                .getEntriesByType('resource')
+                .filter((entry) => entry.name.includes('/rcmd/index.json'))
+                .at(-1) as PerformanceResourceTiming | undefined;
+              if (!reply) {
+                reject(new Error('no timing of the feed reply'));
+                return;
+              }
+              resolve({
+                tiles: grid.querySelectorAll('.masonry-tile').length,
+                ms: drawnAt - reply.responseEnd,
+              });
             });
-          });
         });
         observer.observe(grid, { childList: true, subtree: true });
         // Leave the end and come back to it: a new pull. Pictures arriving may still grow the list,

@@ -8,13 +8,7 @@
 // the measured product over it. The six replies of that load are held until all six have been asked
 // for, then released together, so "the last reply" is the same moment on every run.
 import type { BrowserContext } from 'playwright-core';
-import {
-  answerPicturesPlainly,
-  type BenchFrames,
-  FRAME_TIMING_SOURCE,
-  median,
-  startBenchSite,
-} from './browserBench';
+import { answerPicturesPlainly, FRAME_TIMING_SOURCE, median, startBenchSite } from './browserBench';
 import { realisticProductReplyText } from './fixtures';
 
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18932);
@@ -57,14 +51,11 @@ const WATCH_SCRIPT = `
       return lists[lists.length - 1]?.childElementCount ?? 0;
     };
     const shown = () => document.querySelectorAll('.sale-product-frame .sale-bottom-bar').length >= count;
-    const painted = () => requestAnimationFrame(() => {
-      const frameAt = performance.now();
-      benchFrames.afterFrame(() => {
-        globalThis.__productFrameAt = frameAt;
-        globalThis.__productShownAt = performance.now();
-        globalThis.__sectionsShown = sections();
-        console.timeStamp('product-painted-' + count);
-      });
+    const painted = () => benchFrames.nextFrameDrawn(() => {
+      globalThis.__sectionsShown = sections();
+      console.timeStamp('product-painted-' + count);
+    }).then((drawnAt) => {
+      globalThis.__productShownAt = drawnAt;
     });
     if (shown()) return painted();
     new MutationObserver((_, observer) => {
@@ -168,23 +159,15 @@ async function main(): Promise<void> {
         { timeout: 60_000 },
       );
       if (traceFile) await browser.stopTracing();
-      // The frame's timing is reported a moment after it.
-      await page.waitForTimeout(200);
       const measured = await frame.evaluate((paths) => {
-        const state = globalThis as unknown as {
-          __productShownAt?: number;
-          __productFrameAt?: number;
-          __watchedFrom?: number;
-          benchFrames: BenchFrames;
-        };
+        const state = globalThis as { __productShownAt?: number; __watchedFrom?: number };
         const replies = performance
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime >= (state.__watchedFrom ?? 0))
           .filter((entry) => paths.some((path) => entry.name.includes(`/gw/${path}`)))
           .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
         if (replies.length < 6) throw new Error(`only ${replies.length} gateway replies timed`);
-        const shownAt = state.__productShownAt ?? 0;
-        return state.benchFrames.drawnAt(state.__productFrameAt ?? shownAt, shownAt) - Math.max(...replies);
+        return (state.__productShownAt ?? 0) - Math.max(...replies);
       }, LOAD_PATHS);
       await page.waitForTimeout(SETTLE_MS);
       const sections = await frame.evaluate(() => {

@@ -35,7 +35,7 @@ export function stripCard({ className, picture, price, referencePrice, note }: S
 }
 
 /** One slot of the strip per item, in list order: slot i shows item i. */
-export function stripSlots<T>(items: readonly T[], slotClassName: string, card: (item: T) => ReactNode) {
+function stripSlots<T>(items: readonly T[], slotClassName: string, card: (item: T) => ReactNode) {
   return items.map((item, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: slot i shows item i of the list
     <div key={index} className={slotClassName}>
