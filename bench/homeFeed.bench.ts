@@ -12,7 +12,7 @@ import { replyContext } from '../server/data/context';
 import { feedEntryIds, feedPage } from '../server/data/home';
 import { encodeJson, type JsonObject, type JsonValue } from '../src/platform/json';
 import { type BenchFrames, FRAME_TIMING_SOURCE, median, startBenchSite } from './browserBench';
-import { summariseTrace } from './traceSummary';
+import { summariseTrace, TRACE_CATEGORIES } from './traceSummary';
 
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18931);
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 14931);
@@ -28,14 +28,6 @@ const LOAD_MORE_GOAL_MS = 150;
 const LONG_TASK_GOAL_MS = 200;
 const TRACE_FILE = '.artifacts/home-open.trace.json';
 const MORE_TRACE_FILE = '.artifacts/home-more.trace.json';
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8.execute',
-  'blink.user_timing',
-  'loading',
-  'disabled-by-default-v8.cpu_profiler',
-];
 
 // Runs in the module's frame from its start: notes the long tasks and the frame that first shows all six
 // sections with the feed's cards placed, and gives it with the end of the last home reply.

@@ -10,6 +10,7 @@
 import type { BrowserContext } from 'playwright-core';
 import { answerPicturesPlainly, FRAME_TIMING_SOURCE, median, startBenchSite } from './browserBench';
 import { realisticProductReplyText } from './fixtures';
+import { TRACE_CATEGORIES } from './traceSummary';
 
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18932);
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 14932);
@@ -29,14 +30,6 @@ const REPLIES_PER_LOAD = 6;
 const SETTLE_MS = 1000;
 
 const WARM_UP_ID = '180001';
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8.execute',
-  'blink.user_timing',
-  'loading',
-  'disabled-by-default-v8.cpu_profiler',
-];
 
 // In every frame: __watchProduct(n) notes when the frame that shows the sections and the bar of the
 // n-th product page has been painted.

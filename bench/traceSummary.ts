@@ -30,6 +30,16 @@ interface ProfileNode {
   callFrame?: { functionName?: string; url?: string; lineNumber?: number };
 }
 
+/** What a benchmark's trace records: enough for `summariseTrace` (timeline, script samples, marks). */
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
 const HOME_REPLY = /\/(index\/index|search\/displayBar|item\/recommendV2|rcmd\/index)\.json/;
 
 export interface TraceSpan {
