@@ -9,6 +9,10 @@ const shots = '.artifacts/screenshots';
 async function openHome(page: Page): Promise<FrameLocator> {
   const view = await openHost(page, 'home');
   await expect(view.locator('.masonry-tile').first()).toBeVisible();
+  // The feed may show while the page still slides in: boxes are read once it stands.
+  await view
+    .locator('section.shop-page[data-route="home"]')
+    .evaluate((shown) => Promise.all(shown.getAnimations().map((animation) => animation.finished)));
   return view;
 }
 
