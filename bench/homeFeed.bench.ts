@@ -2,9 +2,14 @@
 // - first paint: from the last of the four home replies to the frame that shows all six sections, and
 //   the longest task while the screen opens (a fresh browser context each round, so nothing is cached);
 // - load-more at 20 and at 500 entries: from the arrival of a feed reply to the frame with its new cards.
+//   The pages after the first come after a phone network's round trip (BENCH_FEED_LATENCY_MS, 300 by
+//   default): a reply at once would arrive while the page still lays out and paints the scroll that
+//   asked for it, and takes in the pictures that scroll revealed, and would time that work too.
 //   npx tsx bench/homeFeed.bench.ts [--trace]      (--trace writes .artifacts/home-open.trace.json and
 //                                                    home-more.trace.json, and prints where the time of
-//                                                    the first paint and of a load-more at 20 went)
+//                                                    the first paint and of a load-more went)
+//   BENCH_ROUNDS, BENCH_CPU (the slow-down), BENCH_ONLY=open|more (one of the two), BENCH_TRACE_AT
+//   (entries before the traced load-more, 20 by default) change what is run.
 // Builds the module to .artifacts/bench-dist for its own sample server port, serves it, and answers the
 // feed with endless pages of 20 entries made from the sample catalogue.
 import type { BrowserContext, ConsoleMessage, Frame, Page } from 'playwright-core';
@@ -18,14 +23,15 @@ const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18931);
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 14931);
 const OUT_DIR = '.artifacts/bench-dist';
 const PAGE_SIZE = 20;
-const CPU_SLOWDOWN = 4;
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const GOAL = 1.5;
 const FIRST_ID = 5_000_000;
 const SETTLE_MS = 1500;
 const PAINT_GOAL_MS = 250;
 const LOAD_MORE_GOAL_MS = 150;
 const LONG_TASK_GOAL_MS = 200;
+const FEED_LATENCY_MS = Number(process.env.BENCH_FEED_LATENCY_MS ?? 300);
 const TRACE_FILE = '.artifacts/home-open.trace.json';
 const MORE_TRACE_FILE = '.artifacts/home-more.trace.json';
 
@@ -221,8 +227,10 @@ async function main(): Promise<void> {
     await context.addInitScript('globalThis.__name = (target) => target;');
     await context.addInitScript(FRAME_TIMING_SOURCE);
     await context.addInitScript(FIRST_PAINT_PROBE);
-    await context.route('**/web/rcmd/index.json*', (route) => {
+    await context.route('**/web/rcmd/index.json*', async (route) => {
       const lastItemId = Number(new URL(route.request().url()).searchParams.get('lastItemId') ?? '0');
+      if (lastItemId !== 0 && FEED_LATENCY_MS > 0)
+        await new Promise((resolve) => setTimeout(resolve, FEED_LATENCY_MS));
       return route.fulfill({
         status: 200,
         contentType: 'application/json; charset=utf-8',
@@ -301,13 +309,16 @@ async function main(): Promise<void> {
     const at500: number[] = [];
     if (tracing) {
       await measureOpening(true);
-      if (process.env.BENCH_ONLY !== 'open') await measureAt(PAGE_SIZE, true);
+      if (process.env.BENCH_ONLY !== 'open')
+        await measureAt(Number(process.env.BENCH_TRACE_AT ?? PAGE_SIZE), true);
     }
     // Interleaved, so that a slow phase of the machine weighs on all alike.
     for (let round = 0; round < ROUNDS; round += 1) {
-      const open = await measureOpening(false);
-      opening.push(open.ms);
-      longest.push(open.longest);
+      if (process.env.BENCH_ONLY !== 'more') {
+        const open = await measureOpening(false);
+        opening.push(open.ms);
+        longest.push(open.longest);
+      }
       if (process.env.BENCH_ONLY === 'open') continue;
       at20.push(await measureAt(20));
       at500.push(await measureAt(500));
@@ -318,7 +329,7 @@ async function main(): Promise<void> {
     const large = median(at500);
     const ratio = large / small;
     console.log(
-      `cpu slow-down ${CPU_SLOWDOWN}x, raster pictures, pages of ${PAGE_SIZE}, median of ${ROUNDS}`,
+      `cpu slow-down ${CPU_SLOWDOWN}x, raster pictures, pages of ${PAGE_SIZE} (after the first, ${FEED_LATENCY_MS} ms after they are asked for), median of ${ROUNDS}`,
     );
     console.log(
       `first paint, last home reply to six sections: ${paint.toFixed(1)} ms (${list(opening)}) (goal <= ${PAINT_GOAL_MS} ms)`,
