@@ -1,7 +1,7 @@
 // Product page cost: from the last of the six gateway replies of a load to the frame that shows every
 // section and the bottom bar, in Chromium at 4x CPU slow-down, for the sample product and for the 1 MB
 // product reply of the conversion benchmark.
-//   [BENCH_ROUNDS=5] [BENCH_SERVER_PORT=18932 BENCH_PREVIEW_PORT=14932] npx tsx bench/productPage.bench.ts [--trace]   (--trace first writes one traced load of each product to
+//   [BENCH_ROUNDS=5] [BENCH_CPU=4] [BENCH_SERVER_PORT=18932 BENCH_PREVIEW_PORT=14932] npx tsx bench/productPage.bench.ts [--trace]   (--trace first writes one traced load of each product to
 //   .artifacts/product-open-{sample,big}.trace.json, from a build that keeps the functions' names)
 // Builds the module to .artifacts/bench-product-dist for its own sample server port and serves it. Each
 // run opens one product page first, so the module and the product chunk are loaded and warm, then opens
@@ -15,7 +15,7 @@ import { TRACE_CATEGORIES } from './traceSummary';
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 18932);
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 14932);
 const OUT_DIR = '.artifacts/bench-product-dist';
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const GOAL_MS = 100;
 const SAMPLE_ID = '180005';

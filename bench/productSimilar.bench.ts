@@ -1,7 +1,7 @@
 // The product page's paint after the last reply of its load, with 20 and with 200 similar items: from the
 // end of the last gateway reply to the painted frame that shows the similar-items grid, in Chromium at 4x
 // CPU slow-down. The similar-items reply is held back until the other replies are in, so it is the last.
-//   npx tsx bench/productSimilar.bench.ts
+//   [BENCH_CPU=4] npx tsx bench/productSimilar.bench.ts
 // Builds the module to .artifacts/bench-product-dist for its own sample server port and serves it.
 import type { Frame, Page } from 'playwright-core';
 import { median, startBenchSite } from './browserBench';
@@ -10,7 +10,7 @@ const SERVER_PORT = 18943;
 const PREVIEW_PORT = 14943;
 const OUT_DIR = '.artifacts/bench-product-dist';
 const PRODUCT_ID = 180005;
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const ROUNDS = 5;
 const GOAL = 1.5;
 const HOLD_MS = 600;
