@@ -1,4 +1,3 @@
-export { afterNextPaint } from './afterNextPaint';
 export { useAfterFirstPaint } from './useAfterFirstPaint';
 export { useFirstFrameFuture } from './useFirstFrameFuture';
 export { type FutureState, useFuture } from './useFuture';

@@ -1,6 +1,5 @@
 // Work that the first frame does not show waits until that frame has been painted.
 import { useLayoutEffect, useState } from 'react';
-import { afterNextPaint } from './afterNextPaint';
 
 /**
  * False until the first frame after mounting has been painted, true from then on; true at once (and no
@@ -8,10 +7,18 @@ import { afterNextPaint } from './afterNextPaint';
  */
 export function useAfterFirstPaint(wait = true): boolean {
   const [painted, setPainted] = useState(!wait);
-  // A layout effect asks before the frame is drawn, so the frame waited for is the first one.
+  // A layout effect asks for the frame before it is drawn, so the frame waited for is the first one.
   useLayoutEffect(() => {
     if (painted) return;
-    return afterNextPaint(() => setPainted(true));
+    // A timer set in the frame's own callback runs once that frame is drawn.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [painted]);
   return painted;
 }
