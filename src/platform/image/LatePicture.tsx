@@ -1,7 +1,7 @@
-// A picture that need not be in the first frame (below the first screen, or in cards appended at a
-// list's end): that frame shows the stand-in alone, and the picture itself is asked for once the frame
-// has been painted. Setting a picture's address is the costly part of a commit, and the picture takes
-// longer than a frame to arrive anyway.
+// A picture asked for once the frame that first shows its box has been painted: that frame shows the
+// stand-in alone. Starting a picture's load is the costly part of drawing it (a screenful of them took
+// a third of the home screen's first frame), and the picture takes longer than a frame to arrive anyway;
+// only the picture that a screen is about (the banner's shown page) is asked for at once.
 
 import { useAfterFirstPaint } from '../hooks';
 import { NetworkImage, type NetworkImageProps } from './NetworkImage';

@@ -2,7 +2,7 @@
 // a progress bar. Only the offers react to a tap, with the ripple alone.
 import { useMemo, useState } from 'react';
 import { ProcessBar } from '../../../base/baseProcessBar';
-import { NetworkImage } from '../../../platform/image';
+import { LatePicture } from '../../../platform/image';
 import { useProvide } from '../../../platform/provider';
 import { du } from '../../../platform/screen';
 import { HomeProvide } from '../../../provide/homeProvide';
@@ -25,7 +25,7 @@ function avatarStack(avatars: readonly (string | null)[]) {
       style={{ width: du(avatarStackWidth(count, AVATAR_SIZE, AVATAR_OVERLAP)), height: du(AVATAR_SIZE) }}
     >
       {avatars.map((address, index) => (
-        <NetworkImage
+        <LatePicture
           // biome-ignore lint/suspicious/noArrayIndexKey: the stack follows the list's order
           key={index}
           src={address ?? ''}

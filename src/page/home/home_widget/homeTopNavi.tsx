@@ -2,7 +2,7 @@
 // progress bar under it. A tap only shows the ripple.
 import { useMemo, useState } from 'react';
 import { ProcessBar } from '../../../base/baseProcessBar';
-import { NetworkImage } from '../../../platform/image';
+import { LatePicture } from '../../../platform/image';
 import { useProvide } from '../../../platform/provider';
 import { du } from '../../../platform/screen';
 import { HomeProvide } from '../../../provide/homeProvide';
@@ -16,7 +16,7 @@ function item(entry: KingKongAreaV4 | undefined) {
   return (
     <TouchRipple className="home-top-navi__cell">
       {picture ? (
-        <NetworkImage src={picture} fit="fitWidth" width={du(90)} />
+        <LatePicture src={picture} fit="fitWidth" width={du(90)} />
       ) : (
         // An entry without a picture keeps the room of one, so the titles stay in line.
         <div className="home-top-navi__no-picture" />

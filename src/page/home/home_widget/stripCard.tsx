@@ -1,7 +1,7 @@
 // The card shared by the two sideways strips: picture, sale and reference price, and one note line.
 import { type ReactNode, useMemo } from 'react';
 import { useAfterFirstPaint } from '../../../platform/hooks';
-import { NetworkImage, shapeFromAddress } from '../../../platform/image';
+import { LatePicture, shapeFromAddress } from '../../../platform/image';
 import { ScreenUtil } from '../../../platform/screen';
 import { TouchRipple } from './touchRipple';
 
@@ -17,7 +17,7 @@ export interface StripCardProps {
 export function stripCard({ className, picture, price, referencePrice, note }: StripCardProps) {
   return (
     <TouchRipple className={`home-strip__card ${className}`}>
-      <NetworkImage
+      <LatePicture
         src={picture}
         fit="fitWidth"
         shape={shapeFromAddress(picture)}
