@@ -32,6 +32,8 @@ const PAINT_GOAL_MS = 250;
 const LOAD_MORE_GOAL_MS = 150;
 const LONG_TASK_GOAL_MS = 200;
 const FEED_LATENCY_MS = Number(process.env.BENCH_FEED_LATENCY_MS ?? 300);
+const OPENS = process.env.BENCH_ONLY !== 'more';
+const LOADS_MORE = process.env.BENCH_ONLY !== 'open';
 const TRACE_FILE = '.artifacts/home-open.trace.json';
 const MORE_TRACE_FILE = '.artifacts/home-more.trace.json';
 
@@ -308,40 +310,42 @@ async function main(): Promise<void> {
     const at20: number[] = [];
     const at500: number[] = [];
     if (tracing) {
-      await measureOpening(true);
-      if (process.env.BENCH_ONLY !== 'open')
-        await measureAt(Number(process.env.BENCH_TRACE_AT ?? PAGE_SIZE), true);
+      if (OPENS) await measureOpening(true);
+      if (LOADS_MORE) await measureAt(Number(process.env.BENCH_TRACE_AT ?? PAGE_SIZE), true);
     }
     // Interleaved, so that a slow phase of the machine weighs on all alike.
     for (let round = 0; round < ROUNDS; round += 1) {
-      if (process.env.BENCH_ONLY !== 'more') {
+      if (OPENS) {
         const open = await measureOpening(false);
         opening.push(open.ms);
         longest.push(open.longest);
       }
-      if (process.env.BENCH_ONLY === 'open') continue;
-      at20.push(await measureAt(20));
-      at500.push(await measureAt(500));
+      if (LOADS_MORE) {
+        at20.push(await measureAt(20));
+        at500.push(await measureAt(500));
+      }
     }
     const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
-    const paint = median(opening);
-    const small = median(at20);
-    const large = median(at500);
-    const ratio = large / small;
     console.log(
       `cpu slow-down ${CPU_SLOWDOWN}x, raster pictures, pages of ${PAGE_SIZE} (after the first, ${FEED_LATENCY_MS} ms after they are asked for), median of ${ROUNDS}`,
     );
-    console.log(
-      `first paint, last home reply to six sections: ${paint.toFixed(1)} ms (${list(opening)}) (goal <= ${PAINT_GOAL_MS} ms)`,
-    );
-    console.log(
-      `longest task while the home screen opens: ${Math.max(...longest).toFixed(0)} ms (${list(longest)}) (goal <= ${LONG_TASK_GOAL_MS} ms)`,
-    );
-    console.log(
-      `load-more at 20 entries: ${small.toFixed(1)} ms (${list(at20)}) (goal <= ${LOAD_MORE_GOAL_MS} ms)`,
-    );
-    console.log(`load-more at 500 entries: ${large.toFixed(1)} ms (${list(at500)})`);
-    console.log(`ratio ${ratio.toFixed(2)}x (goal <= ${GOAL}x)`);
+    if (OPENS) {
+      console.log(
+        `first paint, last home reply to six sections: ${median(opening).toFixed(1)} ms (${list(opening)}) (goal <= ${PAINT_GOAL_MS} ms)`,
+      );
+      console.log(
+        `longest task while the home screen opens: ${Math.max(...longest).toFixed(0)} ms (${list(longest)}) (goal <= ${LONG_TASK_GOAL_MS} ms)`,
+      );
+    }
+    if (LOADS_MORE) {
+      const small = median(at20);
+      const large = median(at500);
+      console.log(
+        `load-more at 20 entries: ${small.toFixed(1)} ms (${list(at20)}) (goal <= ${LOAD_MORE_GOAL_MS} ms)`,
+      );
+      console.log(`load-more at 500 entries: ${large.toFixed(1)} ms (${list(at500)})`);
+      console.log(`ratio ${(large / small).toFixed(2)}x (goal <= ${GOAL}x)`);
+    }
   } finally {
     await close();
   }

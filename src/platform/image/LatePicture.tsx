@@ -1,6 +1,6 @@
 // A picture asked for once the frame that first shows its box has been painted: that frame shows the
 // stand-in alone. Starting a picture's load is the costly part of drawing it (a screenful of them took
-// a third of the home screen's first frame), and the picture takes longer than a frame to arrive anyway;
+// a fifth of the home screen's first frame), and the picture takes longer than a frame to arrive anyway;
 // only the picture that a screen is about (the banner's shown page) is asked for at once.
 
 import { useAfterFirstPaint } from '../hooks';
