@@ -1,5 +1,6 @@
-// The detail pictures, one under the other, then the description picture.
-import { NetworkImage } from '../../../platform/image';
+// The detail pictures, one under the other, then the description picture. They lie below the first
+// screen, so they are asked for once the page's first frame is painted.
+import { LatePicture } from '../../../platform/image';
 import { useProvide } from '../../../platform/provider';
 import { SaleproductProvide } from '../../../provide/saleproductProvide';
 import './sections.css';
@@ -13,7 +14,7 @@ export function SaleProductAdBanner() {
   return (
     <section className="sp-section sp-ad-banner" data-section="SaleProductAdBanner">
       {pictures.map((url, index) => (
-        <NetworkImage
+        <LatePicture
           // biome-ignore lint/suspicious/noArrayIndexKey: pictures keep the order of the list
           key={index}
           src={url}
@@ -24,7 +25,7 @@ export function SaleProductAdBanner() {
       ))}
       {/* Without an address there is nothing to load, so the picture is left out. */}
       {description ? (
-        <NetworkImage
+        <LatePicture
           src={description}
           fit="fitWidth"
           className="sp-ad-banner__picture sp-ad-banner__description"

@@ -1,7 +1,7 @@
 // The brand card: logo, name and "品牌介绍" opening the brand page, the follow button, and the brand
 // profile as a two-line expandable text.
 import { checkLogin } from '../../../base/until';
-import { NetworkImage } from '../../../platform/image';
+import { LatePicture } from '../../../platform/image';
 import { textForm } from '../../../platform/json';
 import { debugLog } from '../../../platform/log';
 import { useProvide } from '../../../platform/provider';
@@ -43,7 +43,8 @@ function SaleProductBrandInfo() {
   const _brandLogoInfo = (
     <div className="sp-brand-card__top">
       <Tappable className="sp-brand-card__brand" onTap={openBrandPage}>
-        <NetworkImage
+        {/* Asked for after the first frame, like every picture of the page but the carousel's. */}
+        <LatePicture
           src={brand.coverUrl}
           fit="cover"
           placeholder="images/default_goods.jpeg"
