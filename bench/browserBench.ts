@@ -55,15 +55,31 @@ function plainPicture(width: number, height: number): Buffer {
  * the picture loads queued behind it, which a plain message would wait for), and gives when the frame
  * was drawn: the end of its rendering for a frame that the browser reports as long (50 ms or more), else
  * the time `ran` ran, which also counts the tasks in between (such as the frame's picture requests). The
- * report comes a little after the frame, so the promise settles a moment later.
+ * report comes a little after the frame, so the promise settles a moment later. The browser reports long
+ * frames to the top document only, so the module's frame in the dev host reads them there.
  */
 export const FRAME_TIMING_SOURCE = `(() => {
   const REPORT_WAIT_MS = 200;
-  const longFrames = [];
-  try {
-    new PerformanceObserver((list) => longFrames.push(...list.getEntries()))
-      .observe({ type: 'long-animation-frame', buffered: true });
-  } catch {}
+  if (window === window.top) {
+    const reported = [];
+    try {
+      new PerformanceObserver((list) => reported.push(...list.getEntries()))
+        .observe({ type: 'long-animation-frame', buffered: true });
+    } catch {}
+    globalThis.__benchLongFrames = reported;
+  }
+  // The long frames on this frame's clock.
+  const longFrames = () => {
+    try {
+      const shift = window.top.performance.timeOrigin - performance.timeOrigin;
+      return (window.top.__benchLongFrames ?? []).map((entry) => ({
+        start: entry.startTime + shift,
+        end: entry.startTime + shift + entry.duration,
+      }));
+    } catch {
+      return [];
+    }
+  };
   const afterFrame = (run) => {
     if (globalThis.scheduler?.postTask) {
       globalThis.scheduler.postTask(run, { priority: 'user-blocking' });
@@ -74,8 +90,8 @@ export const FRAME_TIMING_SOURCE = `(() => {
     channel.port2.postMessage(0);
   };
   const drawnAt = (at, fallback) => {
-    const frame = longFrames.find((entry) => entry.startTime <= at && at <= entry.startTime + entry.duration);
-    return frame ? Math.min(fallback, frame.startTime + frame.duration) : fallback;
+    const frame = longFrames().find((entry) => entry.start <= at && at <= entry.end);
+    return frame ? Math.min(fallback, frame.end) : fallback;
   };
   const nextFrameDrawn = (ran) => new Promise((resolve) => requestAnimationFrame(() => {
     const frameAt = performance.now();
