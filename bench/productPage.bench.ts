@@ -32,7 +32,9 @@ const SETTLE_MS = 1000;
 const WARM_UP_ID = '180001';
 
 // In every frame: __watchProduct(n) notes when the frame that shows the sections and the bar of the
-// n-th product page has been painted.
+// n-th product page has been painted, and gives a promise of that moment. The bench waits on that
+// promise: Playwright's waitForFunction would poll on every animation frame and so draw frames of its
+// own during the load.
 const WATCH_SCRIPT = `
   globalThis.__name = (target) => target;
   globalThis.__watchProduct = (count) => {
@@ -44,18 +46,24 @@ const WATCH_SCRIPT = `
       return lists[lists.length - 1]?.childElementCount ?? 0;
     };
     const shown = () => document.querySelectorAll('.sale-product-frame .sale-bottom-bar').length >= count;
-    const painted = () => benchFrames.nextFrameDrawn(() => {
-      globalThis.__sectionsShown = sections();
-      console.timeStamp('product-painted-' + count);
-    }).then((drawnAt) => {
-      globalThis.__productShownAt = drawnAt;
+    globalThis.__productShown = new Promise((resolve) => {
+      const painted = () => benchFrames.nextFrameDrawn(() => {
+        globalThis.__sectionsShown = sections();
+        console.timeStamp('product-painted-' + count);
+      }).then((drawnAt) => {
+        globalThis.__productShownAt = drawnAt;
+        resolve(drawnAt);
+      });
+      if (shown()) {
+        painted();
+        return;
+      }
+      new MutationObserver((_, observer) => {
+        if (!shown()) return;
+        observer.disconnect();
+        painted();
+      }).observe(document, { childList: true, subtree: true });
     });
-    if (shown()) return painted();
-    new MutationObserver((_, observer) => {
-      if (!shown()) return;
-      observer.disconnect();
-      painted();
-    }).observe(document, { childList: true, subtree: true });
   };
 `;
 
@@ -124,13 +132,22 @@ async function main(): Promise<void> {
       const frameElement = await page.waitForSelector('#web-view');
       const frame = await frameElement.contentFrame();
       if (!frame) throw new Error('no web view frame');
-      type Watching = { __watchProduct: (count: number) => void };
+      type Watching = { __watchProduct: (count: number) => void; __productShown: Promise<number> };
+      const painted = async () => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        try {
+          return await Promise.race([
+            frame.evaluate(() => (globalThis as unknown as Watching).__productShown),
+            new Promise<never>((_, reject) => {
+              timer = setTimeout(() => reject(new Error('no product page within 60 s')), 60_000);
+            }),
+          ]);
+        } finally {
+          clearTimeout(timer);
+        }
+      };
       await frame.evaluate(() => (globalThis as unknown as Watching).__watchProduct(1));
-      await frame.waitForFunction(
-        () => (globalThis as { __productShownAt?: number }).__productShownAt !== undefined,
-        null,
-        { timeout: 60_000 },
-      );
+      await painted();
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(SETTLE_MS);
 
@@ -146,11 +163,7 @@ async function main(): Promise<void> {
         (id) => window.devHost.open('saleProduct', { productId: id, path: 'a' }),
         SAMPLE_ID,
       );
-      await frame.waitForFunction(
-        () => (globalThis as { __productShownAt?: number }).__productShownAt !== undefined,
-        null,
-        { timeout: 60_000 },
-      );
+      await painted();
       if (traceFile) await browser.stopTracing();
       const measured = await frame.evaluate((paths) => {
         const state = globalThis as { __productShownAt?: number; __watchedFrom?: number };
