@@ -1,3 +1,3 @@
 export { MasonryColumns, type MasonryColumnsProps, placeTiles } from './MasonryColumns';
-export { MasonryGrid, type MasonryGridProps, objectKey } from './MasonryGrid';
 export { MasonryLayout, type TilePlacement } from './masonryLayout';
+export { objectKey } from './objectKey';
