@@ -38,7 +38,6 @@ const WARM_UP_ID = '180001';
 const WATCH_SCRIPT = `
   globalThis.__name = (target) => target;
   globalThis.__watchProduct = (count) => {
-    globalThis.__productShownAt = undefined;
     globalThis.__watchedFrom = performance.now();
     // The sections of the newest product page, to check later that none came after the measured frame.
     const sections = () => {
@@ -50,10 +49,7 @@ const WATCH_SCRIPT = `
       const painted = () => benchFrames.nextFrameDrawn(() => {
         globalThis.__sectionsShown = sections();
         console.timeStamp('product-painted-' + count);
-      }).then((drawnAt) => {
-        globalThis.__productShownAt = drawnAt;
-        resolve(drawnAt);
-      });
+      }).then(resolve);
       if (shown()) {
         painted();
         return;
@@ -163,18 +159,21 @@ async function main(): Promise<void> {
         (id) => window.devHost.open('saleProduct', { productId: id, path: 'a' }),
         SAMPLE_ID,
       );
-      await painted();
+      const shownAt = await painted();
       if (traceFile) await browser.stopTracing();
-      const measured = await frame.evaluate((paths) => {
-        const state = globalThis as { __productShownAt?: number; __watchedFrom?: number };
-        const replies = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime >= (state.__watchedFrom ?? 0))
-          .filter((entry) => paths.some((path) => entry.name.includes(`/gw/${path}`)))
-          .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
-        if (replies.length < 6) throw new Error(`only ${replies.length} gateway replies timed`);
-        return (state.__productShownAt ?? 0) - Math.max(...replies);
-      }, LOAD_PATHS);
+      const measured = await frame.evaluate(
+        ({ paths, shownAt }) => {
+          const state = globalThis as { __watchedFrom?: number };
+          const replies = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime >= (state.__watchedFrom ?? 0))
+            .filter((entry) => paths.some((path) => entry.name.includes(`/gw/${path}`)))
+            .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+          if (replies.length < 6) throw new Error(`only ${replies.length} gateway replies timed`);
+          return shownAt - Math.max(...replies);
+        },
+        { paths: LOAD_PATHS, shownAt },
+      );
       await page.waitForTimeout(SETTLE_MS);
       const sections = await frame.evaluate(() => {
         const lists = document.querySelectorAll('.sale-product-frame .sale-product-list');

@@ -4,7 +4,7 @@
 //   [BENCH_CPU=4] npx tsx bench/productSimilar.bench.ts
 // Builds the module to .artifacts/bench-product-dist for its own sample server port and serves it.
 import type { Frame, Page } from 'playwright-core';
-import { median, startBenchSite } from './browserBench';
+import { type BenchFrames, FRAME_TIMING_SOURCE, median, startBenchSite } from './browserBench';
 
 const SERVER_PORT = 18943;
 const PREVIEW_PORT = 14943;
@@ -51,23 +51,20 @@ async function openAndMeasure(page: Page, frame: Frame): Promise<{ ms: number; t
         const observer = new MutationObserver(() => {
           if (!placed()) return;
           observer.disconnect();
-          requestAnimationFrame(() => {
-            // Runs once the frame that holds the grid has been painted.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
+          const { benchFrames } = globalThis as unknown as { benchFrames: BenchFrames };
+          let tiles = 0;
+          benchFrames
+            .nextFrameDrawn(() => {
               clearTimeout(timeout);
-              const shownAt = performance.now();
+              tiles = document.querySelectorAll('.sp-similar__grid .masonry-tile').length;
+            })
+            .then((drawnAt) => {
               const replies = performance
                 .getEntriesByType('resource')
                 .filter((entry) => entry.name.includes('/gw/')) as PerformanceResourceTiming[];
               const last = Math.max(...replies.map((entry) => entry.responseEnd));
-              resolve({
-                ms: shownAt - last,
-                tiles: document.querySelectorAll('.sp-similar__grid .masonry-tile').length,
-              });
-            };
-            channel.port2.postMessage(0);
-          });
+              resolve({ ms: drawnAt - last, tiles });
+            });
         });
         observer.observe(document.body, { childList: true, subtree: true, attributes: true });
       }),
@@ -87,6 +84,7 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     // tsx keeps function names through a helper that the evaluated functions then call in the page.
     await context.addInitScript('globalThis.__name = (target) => target;');
+    await context.addInitScript(FRAME_TIMING_SOURCE);
 
     /** One fresh page that opens the product with `count` similar items. */
     async function measureAt(count: number): Promise<number> {
