@@ -1,8 +1,8 @@
 // The generated pictures as PNG files, as a shop's picture server would send them: each drawing is
 // rasterised once (resvg, in WebAssembly) and kept, in memory and on disk under .artifacts/pictures, so
 // a restart serves the same bytes at once.
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash, randomUUID } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { initWasm, Resvg } from '@resvg/resvg-wasm';
@@ -74,7 +74,11 @@ export async function rasterImage(
     rendered.free();
     try {
       mkdirSync(cacheDir, { recursive: true });
-      writeFileSync(file, body);
+      // Written aside and renamed into place: another server (a parallel test run) reading the file
+      // meanwhile finds it whole or not at all, never half written.
+      const partial = `${file}.${process.pid}.${randomUUID()}.part`;
+      writeFileSync(partial, body);
+      renameSync(partial, file);
     } catch {
       // A read-only tree still serves from memory.
     }
