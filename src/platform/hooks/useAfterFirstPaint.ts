@@ -1,5 +1,6 @@
 // Work that the first frame does not show waits until that frame has been painted.
 import { useLayoutEffect, useState } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 
 /**
  * False until the first frame after mounting has been painted, true from then on; true at once (and no
@@ -10,15 +11,7 @@ export function useAfterFirstPaint(wait = true): boolean {
   // A layout effect asks for the frame before it is drawn, so the frame waited for is the first one.
   useLayoutEffect(() => {
     if (painted) return;
-    // A timer set in the frame's own callback runs once that frame is drawn.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setPainted(true));
   }, [painted]);
   return painted;
 }
