@@ -1,5 +1,6 @@
 // One frame request and one timer for everything waiting on the same frame: a page of the feed mounts
-// forty pictures at once, and a frame callback and a timer each for them cost a tenth of the frame.
+// forty pictures at once, and a frame callback and a timer for each of them made the frame that shows
+// the page run thirty callbacks before its layout.
 
 type Waiter = () => void;
 
