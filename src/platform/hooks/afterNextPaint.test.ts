@@ -18,18 +18,19 @@ describe('afterNextPaint', () => {
     vi.useRealTimers();
   });
 
-  it('runs every caller of one frame from one frame request and one timer, after the frame', () => {
+  it('runs every caller of one frame from one frame request, after the frame, each in a task of its own', () => {
     const ran: string[] = [];
-    afterNextPaint(() => ran.push('a'));
-    afterNextPaint(() => ran.push('b'));
+    // Each notes the timers still waiting when it runs: b's is still there while a runs.
+    afterNextPaint(() => ran.push(`a, ${vi.getTimerCount()} waiting`));
+    afterNextPaint(() => ran.push(`b, ${vi.getTimerCount()} waiting`));
     const cancelled = afterNextPaint(() => ran.push('cancelled'));
     expect(frames).toHaveLength(1);
     cancelled();
     drawFrame();
     expect(ran).toEqual([]);
-    expect(vi.getTimerCount()).toBe(1);
+    expect(vi.getTimerCount()).toBe(2);
     vi.runAllTimers();
-    expect(ran).toEqual(['a', 'b']);
+    expect(ran).toEqual(['a, 1 waiting', 'b, 0 waiting']);
   });
 
   it('keeps a caller that asks once the frame has begun for the frame after; cancelling then still holds', () => {

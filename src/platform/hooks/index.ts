@@ -1,3 +1,4 @@
+export { afterNextPaint } from './afterNextPaint';
 export { useAfterFirstPaint } from './useAfterFirstPaint';
 export { useFirstFrameFuture } from './useFirstFrameFuture';
 export { type FutureState, useFuture } from './useFuture';

@@ -2,6 +2,7 @@
 // as the home feed grows on load-more: the frame after a reply costs the same for 20 items as for 200.
 // A grid that starts below the first screen may show fewer in its first frame.
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../../../platform/hooks';
 
 export const GRID_PAGE = 20;
 
@@ -23,18 +24,11 @@ export function useGrowingCount(list: unknown, total: number, page = GRID_PAGE, 
   useEffect(() => {
     if (shown >= total) return;
     // After the frame that shows this page has been painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        setState((previous) =>
-          previous.list === list ? { list, shown: nextShownCount(previous.shown, total, page) } : previous,
-        );
-      }, 0);
+    return afterNextPaint(() => {
+      setState((previous) =>
+        previous.list === list ? { list, shown: nextShownCount(previous.shown, total, page) } : previous,
+      );
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [list, shown, total, page]);
 
   return shown;
